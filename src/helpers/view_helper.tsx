@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Log } from '../platform/log';
+import { ScriptureHelper, type Scripture } from './scripture_helper';
+import type { ViewContext } from './view_context';
+
+function PassageBlock({ context, scripture }: { context: ViewContext; scripture: Scripture }) {
+  const { theme, direction } = context;
+  const body = theme.fonts.bodyMedium;
+  const label = theme.fonts.labelSmall;
+  const alternates = scripture.alternateScriptures.length > 0 ? scripture.listAlternates() : '';
+  const copy = () => ViewHelper.copyPassage(context, scripture);
+  const spoken = [scripture.reference, scripture.content, scripture.translation, alternates]
+    .filter((part) => part.length > 0)
+    .join('. ');
+  return (
+    <View
+      style={[styles.verse, { alignItems: direction.isRTL ? 'flex-end' : 'flex-start' }]}
+      accessible
+      accessibilityLabel={spoken}
+      accessibilityActions={[{ name: 'longpress' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') copy();
+      }}
+      testID="passage-block"
+    >
+      <Text
+        allowFontScaling={false}
+        onLongPress={copy}
+        style={{ color: theme.colors.onSurface, textAlign: direction.textAlign, writingDirection: direction.isRTL ? 'rtl' : 'ltr' }}
+      >
+        <Text allowFontScaling={false} style={[body, { fontWeight: '700' }]}>
+          {scripture.reference.toUpperCase()}
+        </Text>
+        <Text allowFontScaling={false} style={body}>{` ${scripture.content}`}</Text>
+        <Text allowFontScaling={false} style={label}>{`\n${scripture.translation.toUpperCase()}`}</Text>
+        <Text allowFontScaling={false} style={label}>{alternates ? `\n${alternates}` : ''}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** Display pieces shared by the screens. */
+export class ViewHelper {
+  private constructor() {}
+
+  /** One passage block for an English text that starts with its reference; an empty item when there is no passage. */
+  static getVerse(context: ViewContext, text: string, key?: string): ReactElement {
+    const scripture = ScriptureHelper.getTranslation({ locale: context.locale }, text);
+    if (!scripture) return <View key={key} style={styles.empty} />;
+    return <PassageBlock key={key} context={context} scripture={scripture} />;
+  }
+
+  /** Copies only the passage text and confirms without waiting for the clipboard. */
+  static copyPassage(context: ViewContext, scripture: Scripture): void {
+    void context.clipboard.setText(scripture.content).catch((error: unknown) => {
+      Log.w(`copy failed: ${String(error)}`);
+    });
+    ViewHelper.showMessage(context, context.l10n?.scripture_copied ?? 'Scripture copied');
+  }
+
+  /** A page section title. */
+  static getTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
+    return (
+      <Text accessibilityRole="header" style={[styles.title, { textAlign: context?.direction.textAlign ?? 'left' }]}>
+        {text}
+      </Text>
+    );
+  }
+
+  /** A section title in the drawer; its inset is on the left in every direction. */
+  static getNavTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
+    return (
+      <Text accessibilityRole="header" style={[styles.navTitle, { textAlign: context?.direction.textAlign ?? 'left' }]}>
+        {text}
+      </Text>
+    );
+  }
+
+  /** A transient message at the bottom of the screen; it waits for one already showing. */
+  static showMessage(context: Pick<ViewContext, 'messenger'>, text: string): void {
+    if (!context.messenger) throw new Error('no message area for this screen');
+    context.messenger.show(text);
+  }
+}
+
+const styles = StyleSheet.create({
+  verse: { paddingBottom: 16 },
+  empty: { height: 0 },
+  title: { fontSize: 30, lineHeight: 40, fontWeight: '700' },
+  navTitle: { fontWeight: '700', paddingLeft: 16 },
+});

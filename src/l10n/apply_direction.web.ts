@@ -1,0 +1,15 @@
+import { I18nManager } from 'react-native';
+
+/**
+ * The browser lays out by the document's direction; react-native-web always reports
+ * left to right, so Paper (which flips icons by I18nManager) is told here.
+ */
+export function applyDirection(isRTL: boolean): void {
+  document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
+  const manager = I18nManager as unknown as {
+    getConstants: () => { isRTL: boolean; doLeftAndRightSwapInRTL: boolean };
+    isRTL?: boolean;
+  };
+  manager.getConstants = () => ({ isRTL, doLeftAndRightSwapInRTL: true });
+  manager.isRTL = isRTL;
+}

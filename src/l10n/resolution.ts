@@ -1,0 +1,35 @@
+import { canonicalLanguageCode } from './locale';
+
+/** The languages the app speaks, in the order the device's languages are matched against. */
+export const supportedLanguages = [
+  'en', 'ar', 'bg', 'bn', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko',
+  'mk', 'ms', 'nl', 'pt', 'ru', 'th', 'tl', 'tr', 'ur', 'vi', 'zh',
+] as const;
+
+export type SupportedLanguage = (typeof supportedLanguages)[number];
+
+export interface ResolvedLocale {
+  /** The device locale that matched, or "en" when none did. */
+  locale: string;
+  language: SupportedLanguage;
+}
+
+function isSupported(code: string): code is SupportedLanguage {
+  return (supportedLanguages as readonly string[]).includes(code);
+}
+
+/** The first of the device's preferred languages that the app speaks; English when none. */
+export function resolveLocale(preferred: readonly string[]): ResolvedLocale {
+  for (const tag of preferred) {
+    if (!tag) continue;
+    const code = canonicalLanguageCode(tag);
+    if (isSupported(code)) return { locale: tag, language: code };
+  }
+  return { locale: supportedLanguages[0], language: supportedLanguages[0] };
+}
+
+const rightToLeft: readonly string[] = ['ar', 'ur'];
+
+export function isRightToLeft(language: string): boolean {
+  return rightToLeft.includes(language);
+}

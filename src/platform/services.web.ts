@@ -1,0 +1,57 @@
+import * as Clipboard from 'expo-clipboard';
+import { Appearance } from 'react-native';
+
+import { AppConfig } from '../config/app_config';
+import { Log } from './log';
+import { getSharedPreferences } from './preferences';
+import { createSimulatedStore, parseStoreQuery } from './store_sim';
+import { toColorScheme, type Services } from './types';
+
+export function createServices(): Services {
+  const store = createSimulatedStore(parseStoreQuery(window.location.search));
+  return {
+    preferences: getSharedPreferences,
+    review: {
+      ...store.review,
+      async openStoreListing(storeId) {
+        await store.review.openStoreListing(storeId);
+        window.open(
+          `${AppConfig.storeWebAddress}/store/apps/details?id=${encodeURIComponent(storeId)}`,
+          '_blank',
+          'noopener',
+        );
+      },
+    },
+    updates: store.updates,
+    share: {
+      async share(text, subject) {
+        if (typeof navigator.share === 'function') {
+          await navigator.share({ title: subject, text });
+          return;
+        }
+        // Browsers without a share sheet: the text goes to the clipboard instead.
+        Log.d('share: no share sheet, copied to the clipboard');
+        await Clipboard.setStringAsync(text);
+      },
+    },
+    launcher: {
+      async canOpen(url) {
+        return /^(mailto|https?):/i.test(url);
+      },
+      async open(url) {
+        window.open(url, '_self');
+      },
+    },
+    packageInfo: {
+      async get() {
+        return { appName: AppConfig.title, packageName: AppConfig.packageId, version: AppConfig.version };
+      },
+    },
+    clipboard: {
+      async setText(text) {
+        await Clipboard.setStringAsync(text);
+      },
+    },
+    appearance: { getColorScheme: () => toColorScheme(Appearance.getColorScheme()) },
+  };
+}

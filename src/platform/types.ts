@@ -1,0 +1,93 @@
+import type { PreferenceStore } from './preferences';
+
+/** The store's in-app review service. */
+export interface ReviewService {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+  /** Opens the app's listing page in the store. */
+  openStoreListing(storeId: string): Promise<void>;
+}
+
+/** Update availability as the store reports it. */
+export const UpdateAvailability = {
+  unknown: 0,
+  notAvailable: 1,
+  available: 2,
+  developerTriggered: 3,
+} as const;
+
+/** Install status as the store reports it. */
+export const InstallStatus = {
+  unknown: 0,
+  pending: 1,
+  downloading: 2,
+  installing: 3,
+  installed: 4,
+  failed: 5,
+  canceled: 6,
+  downloaded: 11,
+} as const;
+
+export interface AppUpdateInfo {
+  updateAvailability: number;
+  installStatus: number;
+  immediateAllowed: boolean;
+  flexibleAllowed: boolean;
+}
+
+export type UpdateOutcome = 'success' | 'userDenied' | 'inAppUpdateFailed';
+
+/** The store's in-app update service; any failure other than an outcome rejects. */
+export interface UpdateService {
+  checkForUpdate(): Promise<AppUpdateInfo>;
+  startFlexibleUpdate(): Promise<UpdateOutcome>;
+  completeFlexibleUpdate(): Promise<void>;
+  performImmediateUpdate(): Promise<UpdateOutcome>;
+}
+
+export interface ShareService {
+  share(text: string, subject: string): Promise<void>;
+}
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+}
+
+export interface PackageInfoService {
+  get(): Promise<PackageInfo>;
+}
+
+export interface ClipboardService {
+  setText(text: string): Promise<void>;
+}
+
+export type ColorScheme = 'light' | 'dark';
+
+/** The platform's light or dark setting, read when asked. */
+export interface AppearanceService {
+  getColorScheme(): ColorScheme | null;
+}
+
+/** Everything outside the app that components reach, gathered so tests can pass fakes. */
+export interface Services {
+  preferences(): Promise<PreferenceStore>;
+  review: ReviewService;
+  updates: UpdateService;
+  share: ShareService;
+  launcher: UrlLauncher;
+  packageInfo: PackageInfoService;
+  clipboard: ClipboardService;
+  appearance: AppearanceService;
+}
+
+/** Narrows the platform's colour-scheme answer to light, dark or unknown. */
+export function toColorScheme(value: string | null | undefined): ColorScheme | null {
+  return value === 'light' || value === 'dark' ? value : null;
+}

@@ -1,0 +1,114 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { useMessenger } from '../helpers/messenger';
+import { ViewHelper } from '../helpers/view_helper';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { controlLabels } from '../l10n/control_labels';
+import { englishLiterals } from '../l10n/english_literals';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { useResolvedLocale } from '../l10n/locale_context';
+import { errorText, Log } from '../platform/log';
+import { useServices } from '../platform/services_context';
+import { black, ColorTheme, toCss, white } from '../values/colors';
+import type { AppTheme } from '../values/themes';
+import { RaisedButton } from '../widgets/raised_button';
+import { TopBar } from '../widgets/top_bar';
+import { init } from './home_startup';
+import type { HomeProps } from './routes';
+
+/** Button colours by the brightness of the theme's scheme. */
+export function homeButtonColors(dark: boolean): { background: string; foreground: string } {
+  return dark
+    ? { background: toCss(ColorTheme.buttonColorDark), foreground: toCss(white) }
+    : { background: toCss(ColorTheme.buttonColor), foreground: toCss(black) };
+}
+
+/** Runs the start-up sequence once per mount of the home screen, behind it. */
+function useStartup(isDisposed: React.RefObject<boolean>) {
+  const services = useServices();
+  const messenger = useMessenger();
+  const l10n = AppLocalizations.of();
+  // The failure text is read when the outcome arrives, in the language then in force.
+  const latest = useRef({ messenger, l10n });
+  latest.current = { messenger, l10n };
+
+  useEffect(() => {
+    isDisposed.current = false;
+    init({
+      preferences: services.preferences,
+      review: services.review,
+      updates: services.updates,
+      showUpdateFailed() {
+        if (isDisposed.current) throw new Error('the home screen is gone');
+        const { messenger: m, l10n: t } = latest.current;
+        ViewHelper.showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
+      },
+    }).catch((error: unknown) => {
+      // A failed step ends the sequence; the reader is not told.
+      Log.w(`start-up stopped: ${errorText(error)}`);
+    });
+    return () => {
+      isDisposed.current = true;
+    };
+    // Once per mount: later renders must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The first screen: the app's name and a button for each teaching page. */
+export function Home({ navigation }: HomeProps) {
+  const theme = useTheme<AppTheme>();
+  const l10n = AppLocalizations.of();
+  const locale = useResolvedLocale();
+  const isDisposed = useRef(false);
+  useStartup(isDisposed);
+
+  const getButton = (label: string) => {
+    const colors = homeButtonColors(theme.dark);
+    return (
+      <RaisedButton
+        key={label}
+        label={label.toUpperCase()}
+        accessibilityLabel={label}
+        background={colors.background}
+        foreground={colors.foreground}
+        onPress={() => navigation.push('Layout', { title: label })}
+        style={styles.button}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
+      <TopBar
+        title={l10n?.app_name ?? englishLiterals.app_name}
+        leading={
+          <Appbar.Action
+            icon="menu"
+            color={theme.app.topBar.foreground}
+            accessibilityLabel={controlLabels(canonicalLanguageCode(locale)).openMenu}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          />
+        }
+      />
+      <View style={styles.body}>
+        <ScrollView style={styles.list} showsVerticalScrollIndicator testID="home-list">
+          <View style={styles.topSpace} />
+          {getButton(l10n?.what_is_communion ?? englishLiterals.what_is_communion)}
+          {getButton(l10n?.how_to_take_communion ?? englishLiterals.how_to_take_communion)}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  list: { flexGrow: 0, width: '100%' },
+  topSpace: { height: 4 },
+  button: { marginHorizontal: 32, marginVertical: 8 },
+});

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ViewHelper } from '../helpers/view_helper';
+import { englishLiterals } from '../l10n/english_literals';
+import type { ViewContext } from '../helpers/view_context';
+import { RasterPicture, VectorPicture } from '../widgets/pictures';
+
+export const lastSupperPicture = require('../../assets/last_supper.webp');
+export const breadPicture = require('../../assets/bread.svg');
+export const gobletPicture = require('../../assets/goblet.svg');
+
+/** A paragraph in the screen's ambient text style. */
+export function paragraph(context: ViewContext, text: string, key: string, spaced: boolean): ReactElement {
+  return (
+    <Text
+      key={key}
+      variant="bodyMedium"
+      style={[spaced && styles.spaced, { textAlign: context.direction.textAlign }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The page "What Is Communion?". */
+export class WhatsCommunion {
+  private constructor() {}
+
+  static getContent(context: ViewContext): ReactElement[] {
+    const l10n = context.l10n;
+    return [
+      <RasterPicture key="picture" source={lastSupperPicture} ratio={0.5} label={l10n?.what_is_communion ?? englishLiterals.what_is_communion} />,
+      paragraph(
+        context,
+        l10n?.what_is_comm_intro ?? englishLiterals.what_is_comm_intro,
+        'intro',
+        true,
+      ),
+      ViewHelper.getVerse(context, 'Matthew 26:26–29', 'matthew'),
+      ViewHelper.getVerse(context, '1 Corinthians 10:16', '1cor10'),
+      ViewHelper.getVerse(context, '1 Corinthians 11:23–26', '1cor11'),
+      <ViewTitle key="bread-title" context={context} text={l10n?.the_bread ?? englishLiterals.the_bread} />,
+      paragraph(
+        context,
+        l10n?.the_bread_summary ?? englishLiterals.the_bread_summary,
+        'bread',
+        false,
+      ),
+      <VectorPicture key="bread-picture" source={breadPicture} label={l10n?.the_bread.trim() ?? englishLiterals.the_bread} />,
+      ViewHelper.getVerse(context, 'Isaiah 53:5', 'isaiah'),
+      <ViewTitle key="cup-title" context={context} text={l10n?.the_cup ?? englishLiterals.the_cup} />,
+      paragraph(
+        context,
+        l10n?.the_drink_summary ?? englishLiterals.the_drink_summary,
+        'cup',
+        false,
+      ),
+      <VectorPicture key="cup-picture" source={gobletPicture} label={l10n?.the_cup ?? englishLiterals.the_cup} />,
+      ViewHelper.getVerse(context, 'Romans 5:8–9', 'romans'),
+      ViewHelper.getVerse(context, 'Hebrews 9:15–18', 'hebrews9a'),
+      ViewHelper.getVerse(context, 'Hebrews 9:22–23', 'hebrews9b'),
+    ];
+  }
+}
+
+function ViewTitle({ context, text }: { context: ViewContext; text: string }) {
+  return ViewHelper.getTitle(text, context);
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginVertical: 8 },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { useDirection } from '../l10n/direction';
+import type { AppTheme } from '../values/themes';
+
+export interface DrawerTileProps {
+  label: string;
+  /** Spoken name; defaults to the label, so a tile always has one. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  leading?: ReactNode;
+  selected?: boolean;
+  selectedColor?: string;
+  selectedTileColor?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One row of the drawer: an optional leading picture and a label. */
+export function DrawerTile(props: DrawerTileProps) {
+  const theme = useTheme<AppTheme>();
+  const { textAlign } = useDirection();
+  const { label, leading, selected = false, onPress } = props;
+  const color = selected ? props.selectedColor : theme.colors.onSurface;
+  const content = (
+    <View style={styles.row}>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <Text variant="bodyLarge" style={[styles.label, { color, textAlign }]}>
+        {label}
+      </Text>
+    </View>
+  );
+  const background = selected ? { backgroundColor: props.selectedTileColor } : null;
+  if (!onPress) {
+    return (
+      <View style={[styles.tile, background]} testID={props.testID} accessible accessibilityLabel={props.accessibilityLabel ?? label}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      style={[styles.tile, background]}
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      accessibilityLabel={props.accessibilityLabel ?? label}
+      accessibilityState={{ selected, ...props.accessibilityState }}
+      testID={props.testID}
+    >
+      {content}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 24, height: 24, marginEnd: 32, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+/** A raster picture filling the width, in a box `ratio` times as high as wide, cut above and below. */
+export function RasterPicture({ source, ratio, label }: { source: ImageSourcePropType; ratio: number; label: string }) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ height: width * ratio }} testID="raster-picture">
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="center"
+        accessible
+        accessibilityLabel={label}
+        alt={label}
+      />
+    </View>
+  );
+}
+
+/** A vector picture fitted into a box 200 high, with 8 around it. */
+export function VectorPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
+  return (
+    <View style={styles.vectorBox} testID="vector-picture">
+      <Image source={source} style={styles.fill} contentFit="contain" accessible accessibilityLabel={label} alt={label} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  vectorBox: { height: 200, margin: 8 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { useDirection } from '../l10n/direction';
+import type { AppTheme } from '../values/themes';
+
+/** The top bar shared by the screens; the system bar strip above it is painted by the root. */
+export function TopBar({ title, leading }: { title: string; leading: ReactNode }) {
+  const theme = useTheme<AppTheme>();
+  const { textAlign } = useDirection();
+  const { background, foreground } = theme.app.topBar;
+  return (
+    <Appbar.Header statusBarHeight={0} elevated={false} style={{ backgroundColor: background, elevation: 0 }}>
+      {leading}
+      <Appbar.Content
+        title={title}
+        color={foreground}
+        titleStyle={{ textAlign, fontFamily: theme.fonts.titleLarge.fontFamily }}
+        accessibilityRole="header"
+      />
+    </Appbar.Header>
+  );
+}
