@@ -1,5 +1,5 @@
 import { Bitter_400Regular } from '@expo-google-fonts/bitter/400Regular';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationLightTheme,
@@ -142,15 +142,21 @@ function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const currentTitle =
     top?.name === 'Layout' ? (top.params as { title: string }).title : (l10n?.home ?? englishLiterals.home);
   const target = stack?.key;
+  const hidden = useDrawerStatus() === 'closed';
   return (
     <NavigationDrawerWidget
       currentTitle={currentTitle}
+      hidden={hidden}
       navigation={{
         closeDrawer: () => navigation.closeDrawer(),
         popToFirst: () => {
           if (stack && (stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target });
         },
-        pushPage: (title) => navigation.dispatch({ ...StackActions.push('Layout', { title }), target }),
+        pushPage: (title) => {
+          // Before the stack's first move its state is not yet reported here; home is then alone on it.
+          if (target) navigation.dispatch({ ...StackActions.push('Layout', { title }), target });
+          else navigation.navigate('Main', { screen: 'Layout', params: { title } } as never);
+        },
       }}
     />
   );

@@ -179,8 +179,9 @@ const FR: BookNameMap = Object.freeze({
 });
 
 const AR: BookNameMap = Object.freeze({
-  // Logical order with base letters (Android and browsers run the bidi algorithm
-  // themselves); every name ends with a space and "genesis" starts with U+FEFF.
+  // Van Dyke names, stored in logical order with base letters: Android and
+  // browsers shape and reorder Arabic themselves. Every name ends with a space
+  // and "genesis" starts with U+FEFF, as the app has always shown them.
   genesis: '\uFEFFالتكوين ',
   exodus: 'الخروج ',
   leviticus: 'اللاويين ',
@@ -529,8 +530,8 @@ const RU: BookNameMap = Object.freeze({
 });
 
 const JA: BookNameMap = Object.freeze({
-  // Spacing as the app has always shown it: "1 peter" ends with a space and
-  // three names have a space before 記.
+  // As the app has always shown them: "1 peter" ends with a space, three
+  // names have a space before 記, and "hebrews" starts with a hiragana へ.
   genesis: '創世記',
   exodus: '出エジプト記',
   leviticus: 'レビ記',
@@ -600,7 +601,8 @@ const JA: BookNameMap = Object.freeze({
 });
 
 const ZH: BookNameMap = Object.freeze({
-  // "exodus" without 记, as the app has always shown it.
+  // As the app has always shown them: "exodus" without 记, and "1 corinthians"
+  // written 歌林多 (the other books keep the usual 哥林多, 歌罗西).
   genesis: '创世记',
   exodus: '出埃及',
   leviticus: '利未记',

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Log } from '../platform/log';
@@ -16,7 +16,8 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
     .filter((part) => part.length > 0)
     .join('. ');
   return (
-    <View
+    <Pressable
+      onLongPress={copy}
       style={[styles.verse, { alignItems: direction.isRTL ? 'flex-end' : 'flex-start' }]}
       accessible
       accessibilityLabel={spoken}
@@ -28,7 +29,6 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
     >
       <Text
         allowFontScaling={false}
-        onLongPress={copy}
         style={{ color: theme.colors.onSurface, textAlign: direction.textAlign, writingDirection: direction.isRTL ? 'rtl' : 'ltr' }}
       >
         <Text allowFontScaling={false} style={[body, { fontWeight: '700' }]}>
@@ -38,7 +38,7 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
         <Text allowFontScaling={false} style={label}>{`\n${scripture.translation.toUpperCase()}`}</Text>
         <Text allowFontScaling={false} style={label}>{alternates ? `\n${alternates}` : ''}</Text>
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -11,7 +11,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get what_is_communion(): string {
-    return "Qu'est-ce que la communion ?";
+    return "Qu'est-ce que la communion ?";
   }
 
   get how_to_take_communion(): string {
@@ -19,7 +19,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get what_is_comm_intro(): string {
-    return "\nLe mot communion désigne le partage ou l'échange de pensées et de sentiments intimes, surtout lorsque cet échange a lieu sur un plan mental ou spirituel. Jésus-Christ a institué cette pratique lors du dernier repas qu'il a partagé avec ses disciples peu avant sa crucifixion. Cette pratique est aussi appelée la Cène du Seigneur, la table du Seigneur ou l'Eucharistie, et les chrétiens du monde entier l'observent encore aujourd'hui. Ce repas de la Pâque a eu lieu la nuit même où Jésus a été trahi. Pendant le repas, Jésus s'est servi de deux éléments symboliques : le pain et une coupe contenant une boisson. Il les a pris l'un après l'autre, les a bénis en rendant grâces à Dieu et les a donnés à ses disciples. Puis il leur a ordonné de manger de ce pain et de boire de cette coupe en mémoire de lui, et il demande à tous ceux qui croient en lui d'en faire autant.\n";
+    return "\nLe mot communion désigne le partage ou l'échange de pensées et de sentiments intimes, surtout lorsque cet échange a lieu sur un plan mental ou spirituel. Jésus-Christ a institué cette pratique lors du dernier repas qu'il a partagé avec ses disciples peu avant sa crucifixion. Cette pratique est aussi appelée la Cène du Seigneur, la table du Seigneur ou l'Eucharistie, et les chrétiens du monde entier l'observent encore aujourd'hui. Ce repas de la Pâque a eu lieu la nuit même où Jésus a été trahi. Pendant le repas, Jésus s'est servi de deux éléments symboliques : le pain et une coupe contenant une boisson. Il les a pris l'un après l'autre, les a bénis en rendant grâces à Dieu et les a donnés à ses disciples. Puis il leur a ordonné de manger de ce pain et de boire de cette coupe en mémoire de lui, et il demande à tous ceux qui croient en lui d'en faire autant.\n";
   }
 
   get the_bread(): string {

@@ -39,7 +39,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   get how_to_take_comm_intro(): string {
-    return "\nA comunhão é uma comemoração de Jesus e do seu sacrifício, que estabeleceu a nova aliança, e cada vez que a tomamos anunciamos a morte do Senhor até que ele venha. Em sua primeira carta à igreja de Corinto, Paulo advertiu que a comunhão não é uma refeição para saciar a fome. Também não é algo para ser repartido de forma desigual, ficando uns com demais e outros sem nada. Ela deve ser tomada por todos juntos, como um só corpo de crentes. Quem come o pão ou bebe o cálice do Senhor de maneira indigna é culpado do corpo e do sangue do Senhor e traz juízo sobre si mesmo. Por isso muitos naquela igreja tinham ficado fracos e doentes, e alguns deles tinham adormecido. Portanto, cada um deve examinar e julgar a si mesmo antes de tomar a comunhão.\n";
+    return "\nA comunhão é um memorial de Jesus e do seu sacrifício, que estabeleceu a nova aliança, e cada vez que a tomamos anunciamos a morte do Senhor até que ele venha. Em sua primeira carta à igreja de Corinto, Paulo advertiu que a comunhão não é uma refeição para saciar a fome. Também não é algo para ser repartido de forma desigual, de modo que uns tenham em excesso e outros não tenham nada. Ela deve ser tomada por todos juntos, como um só corpo de crentes. Quem come o pão ou bebe o cálice do Senhor de maneira indigna é culpado do corpo e do sangue do Senhor e traz juízo sobre si mesmo. Por isso muitos naquela igreja tinham ficado fracos e doentes, e alguns deles tinham adormecido. Portanto, cada um deve examinar e julgar a si mesmo antes de tomar a comunhão.\n";
   }
 
   get scripture_copied(): string {

@@ -15,7 +15,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get how_to_take_communion(): string {
-    return "Cemaatte Rab'bin Sofrasına Nasıl Katılınır";
+    return "Rab'bin Sofrasına Nasıl Katılınır";
   }
 
   get what_is_comm_intro(): string {

@@ -95,10 +95,12 @@ function useAppVersion(services: Services): string {
 export interface NavigationDrawerWidgetProps {
   currentTitle: string;
   navigation: DrawerNavigation;
+  /** A closed drawer stays mounted off screen; screen readers must not reach into it. */
+  hidden?: boolean;
 }
 
 /** The side drawer: the app's three places, night mode, store, share, feedback and version. */
-export function NavigationDrawerWidget({ currentTitle, navigation }: NavigationDrawerWidgetProps) {
+export function NavigationDrawerWidget({ currentTitle, navigation, hidden = false }: NavigationDrawerWidgetProps) {
   const ambient = useTheme<AppTheme>();
   const services = useServices();
   const messenger = useMessenger();
@@ -173,7 +175,12 @@ export function NavigationDrawerWidget({ currentTitle, navigation }: NavigationD
 
   return (
     <PaperProvider theme={theme}>
-      <SafeAreaView style={[styles.panel, { backgroundColor: theme.colors.surface }]} edges={['top', 'bottom']}>
+      <SafeAreaView
+        style={[styles.panel, { backgroundColor: theme.colors.surface }]}
+        edges={['top', 'bottom']}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      >
         <ScrollView showsVerticalScrollIndicator testID="drawer-list">
           <View style={[styles.header, { backgroundColor: primary }]} />
           {navTile(

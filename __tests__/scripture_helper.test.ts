@@ -1,0 +1,391 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { bookNames } from '../src/helpers/book_names';
+import { type LanguageEntry, Scripture, ScriptureHelper } from '../src/helpers/scripture_helper';
+import { Log, type LogLevel } from '../src/platform/log';
+
+const ROOT = join(__dirname, '..');
+const DATA: { [key: string]: { [code: string]: { content: string } } } = JSON.parse(
+  readFileSync(join(ROOT, 'data/passages.json'), 'utf8'),
+);
+
+const LANGUAGES = ['en', 'es', 'fr', 'ar', 'de', 'pt', 'hi', 'ru', 'ja', 'tr', 'th', 'vi', 'zh', 'nl', 'id', 'ko', 'it'];
+
+const PASSAGE_KEYS = [
+  'Matthew 26:26–29',
+  '1 Corinthians 10:16',
+  '1 Corinthians 11:23–26',
+  'Isaiah 53:5',
+  'Hebrews 9:15–18',
+  '1 Corinthians 11:18–22',
+  '1 Corinthians 11:27–34',
+  'Matthew 26:28–31',
+  'Romans 5:8–9',
+  'Hebrews 9:22–23',
+];
+
+const TRANSLATION_NAMES: { [code: string]: string } = {
+  en: 'King James Version',
+  es: 'Reina Valera 1909',
+  fr: 'Ostervald',
+  ar: 'Smith Van Dyke',
+  de: 'Luther Bible (1912)',
+  pt: 'Biblia Livre',
+  hi: 'Indian Revised Version',
+  ru: 'Synodal',
+  ja: 'Kougo-yaku',
+  tr: 'Turkish',
+  th: 'Thai KJV',
+  vi: 'Vietnamese Cadman',
+  zh: '中文英皇钦定本上帝版 Chinese KJV (Simplified) Shang-Di 简体中文',
+  nl: 'Staten Vertaling',
+  id: 'Terjemahan Lama',
+  ko: 'Korean',
+  it: 'Diodati',
+};
+
+const BOOK_KEYS = [
+  'genesis', 'exodus', 'leviticus', 'numbers', 'deuteronomy', 'joshua', 'judges', 'ruth', '1 samuel', '2 samuel',
+  '1 kings', '2 kings', '1 chronicles', '2 chronicles', 'ezra', 'nehemiah', 'esther', 'job', 'psalms', 'proverbs',
+  'ecclesiastes', 'song of solomon', 'isaiah', 'jeremiah', 'lamentations', 'ezekiel', 'daniel', 'hosea', 'joel',
+  'amos', 'obadiah', 'jonah', 'micah', 'nahum', 'habakkuk', 'zephaniah', 'haggai', 'zechariah', 'malachi',
+  'matthew', 'mark', 'luke', 'john', 'acts', 'romans', '1 corinthians', '2 corinthians', 'galatians', 'ephesians',
+  'philippians', 'colossians', '1 thessalonians', '2 thessalonians', '1 timothy', '2 timothy', 'titus', 'philemon',
+  'hebrews', 'james', '1 peter', '2 peter', '1 john', '2 john', '3 john', 'jude', 'revelation',
+];
+
+const MATTHEW_TEXT = 'Matthew 26:26–29 And as they were eating, Jesus took bread';
+
+let logged: [LogLevel, string][] = [];
+beforeEach(() => {
+  logged = [];
+  Log.install((level, message) => logged.push([level, message]));
+});
+afterAll(() => Log.install());
+
+describe('getTranslation', () => {
+  // locale, text, language whose content is expected, reference, translation, alternates
+  test.each([
+    ['es', MATTHEW_TEXT, 'es', 'Mateo 26:26-29', 'Reina Valera 1909', ['Marcos 14:22–25', ' Lucas 22:13–20']],
+    ['en', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', ['Mark 14:22–25', ' Luke 22:13–20']],
+    ['bg', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', []],
+    ['ar', MATTHEW_TEXT, 'ar', 'متى  26:26-29', 'Smith Van Dyke', ['مرقس  14:22–25', ' لوقا  22:13–20']],
+    ['tr', MATTHEW_TEXT, 'tr', 'Matthew 26:26-29', 'Turkish', ['Mark 14:22–25', ' Luke 22:13–20']],
+    ['ru', MATTHEW_TEXT, 'ru', 'От Матфея 26:26-29', 'Synodal', ['От Марка 14:22–25', ' От Луки 22:13–20']],
+    ['zh-Hant-TW', MATTHEW_TEXT, 'zh', '马太福音 26:26-29', TRANSLATION_NAMES.zh, ['马可福音 14:22–25', ' 路加福音 22:13–20']],
+    ['pt-BR', MATTHEW_TEXT, 'pt', 'Mateus 26:26-29', 'Biblia Livre', ['Marcos 14:22–25', ' Lucas 22:13–20']],
+    ['in', MATTHEW_TEXT, 'id', 'Matthew 26:26-29', 'Terjemahan Lama', ['Mark 14:22–25', ' Luke 22:13–20']],
+    ['ko', 'Isaiah 53:5 But he was wounded', 'ko', 'Isaiah 53:5', 'Korean', []],
+    ['fr', 'Isaiah 53:5 But he was wounded', 'fr', 'Ésaïe 53:5', 'Ostervald', []],
+  ])('%s reader of "%s"', (locale, text, contentCode, reference, translation, alternates) => {
+    const scripture = ScriptureHelper.getTranslation({ locale }, text);
+    const key = ScriptureHelper.scriptureRefRegex.exec(text)![0];
+    expect(scripture).not.toBeNull();
+    expect(scripture!.reference).toBe(reference);
+    expect(scripture!.translation).toBe(translation);
+    expect(scripture!.content).toBe(DATA[key][contentCode].content);
+    expect(scripture!.alternateScriptures).toEqual(alternates);
+    // Joined as stored: the second alternate's leading space gives two spaces after the comma.
+    expect(scripture!.listAlternates()).toBe(alternates.join(', '));
+    expect(logged).toEqual([]);
+  });
+
+  test('the Spanish alternates read with two spaces after the comma', () => {
+    const scripture = ScriptureHelper.getTranslation({ locale: 'es' }, MATTHEW_TEXT);
+    expect(scripture!.listAlternates()).toBe('Marcos 14:22–25,  Lucas 22:13–20');
+  });
+
+  test('every passage resolves in every language, and readers without passages get English without alternates', () => {
+    for (const key of PASSAGE_KEYS) {
+      for (const code of LANGUAGES) {
+        const scripture = ScriptureHelper.getTranslation({ locale: code }, `${key} text`);
+        expect(scripture?.content).toBe(DATA[key][code].content);
+        expect(scripture?.translation).toBe(TRANSLATION_NAMES[code]);
+      }
+      for (const locale of ['mk', 'bg', 'ur', 'constructor']) {
+        const scripture = ScriptureHelper.getTranslation({ locale }, `${key} text`);
+        expect(scripture?.translation).toBe('King James Version');
+        expect(scripture?.content).toBe(DATA[key].en.content);
+        expect(scripture?.alternateScriptures).toEqual([]);
+      }
+    }
+    expect(logged).toEqual([]);
+  });
+
+  test.each([
+    ['Matthew 26:26-29 And as they were eating', 'no passage found for Matthew 26:26-29'],
+    ['Luke 1:1 Forasmuch as many', 'no passage found for Luke 1:1'],
+    ['John 6:53 1 Except ye eat', 'no passage found for John 6:53 1'],
+    ['Song Of Solomon 2:4 He brought me', 'no passage found for Song Of Solomon 2:4'],
+    ['Psalm 23 The LORD is my shepherd', null],
+    ['Ps 23:1 The LORD', null],
+    ['', null],
+  ])('"%s" gives no passage and logs %p', (text, line) => {
+    expect(ScriptureHelper.getTranslation({ locale: 'en' }, text)).toBeNull();
+    expect(logged).toEqual(line === null ? [] : [['I', line]]);
+  });
+});
+
+describe('scriptureRefRegex', () => {
+  test('is the reference pattern, without flags, compiled once', () => {
+    const pattern = ScriptureHelper.scriptureRefRegex;
+    expect(pattern.source).toBe(
+      String.raw`([Ss]ong\s[Oo]f\s[Ss]olomon|([1-3]\s+)?[a-zA-Z]{3,15})\s+(\d{1,3}):(\d{1,3})(.(\d{1,3}))?`,
+    );
+    expect(pattern.flags).toBe('');
+    expect(ScriptureHelper.scriptureRefRegex).toBe(pattern);
+  });
+
+  // text, whole match (or null), group 1
+  test.each([
+    ['Song Of Solomon 2:4 He brought me', 'Song Of Solomon 2:4', 'Song Of Solomon'],
+    ['song of solomon 2:4', 'song of solomon 2:4', 'song of solomon'],
+    ['Song  of Solomon 2:4', 'Solomon 2:4', 'Solomon'],
+    ['1  Corinthians 11:23–26 For I', '1  Corinthians 11:23–26', '1  Corinthians'],
+    [' Luke 22:13–20', 'Luke 22:13–20', 'Luke'],
+    ['Matthew 26:26-29 And', 'Matthew 26:26-29', 'Matthew'],
+    ['John 6:53 1 Then', 'John 6:53 1', 'John'],
+    ['Isaiah\u00a053:5', 'Isaiah\u00a053:5', 'Isaiah'],
+    ['Psalm 23 The LORD', null, undefined],
+    ['Ps 23:1 The LORD', null, undefined],
+    ['Ésaïe 53:5', null, undefined],
+    ['Isaiah ٥٣:٥', null, undefined],
+    ['Isaiah 1234:5', null, undefined],
+  ])('"%s" matches %p', (text, whole, book) => {
+    const match = ScriptureHelper.scriptureRefRegex.exec(text);
+    expect(match?.[0] ?? null).toBe(whole);
+    expect(match?.[1]).toBe(book);
+  });
+});
+
+describe('translateReferences', () => {
+  test.each([
+    ['es', ['Mark 14:22–25', ' Luke 22:13–20'], ['Marcos 14:22–25', ' Lucas 22:13–20']],
+    ['ar', ['Mark 14:22–25'], ['مرقس  14:22–25']],
+    ['es', ['Song Of Solomon 2:4', 'song of solomon 2:4'], ['Canción de canciones 2:4', 'Canción de canciones 2:4']],
+    ['es', ['Song  of Solomon 2:4'], ['Song  of Solomon 2:4']],
+    ['es', ['1  Corinthians 11:23–26'], ['1  Corinthians 11:23–26']],
+    ['es', ['Obadiah 1:1'], ['Abdías 1:1']],
+    ['tr', ['Obadiah 1:1', 'Jonah 1:1'], ['Obadiah 1:1', 'Jonah 1:1']],
+    ['es', ['John 3:16; see John 3:17'], ['Juan 3:16; see Juan 3:17']],
+    ['es', ['Mark 1:1 Markus'], ['Marcos 1:1 Marcosus']],
+    ['es', ['see above', ''], ['see above', '']],
+    ['es', ['constructor 1:1'], ['constructor 1:1']],
+    ['es', [], []],
+    ['bg', ['Mark 14:22–25'], []],
+    ['constructor', ['Mark 14:22–25'], []],
+    ['__proto__', ['Mark 14:22–25'], []],
+  ])('%s %j', (code, alternates, expected) => {
+    expect(ScriptureHelper.translateReferences(code, alternates)).toEqual(expected);
+  });
+
+  const revoked = Proxy.revocable([], {});
+  revoked.revoke();
+  test.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'Mark 14:22–25'],
+    ['a list with a number', ['Mark 14:22–25', 3]],
+    ['a list with a hole', [, 'Mark 14:22–25']],
+    ['a list-like object', { 0: 'Mark 14:22–25', length: 1 }],
+    ['a revoked proxy', revoked.proxy],
+  ])('%s gives an empty list', (_name, alternates) => {
+    expect(ScriptureHelper.translateReferences('es', alternates)).toEqual([]);
+  });
+});
+
+describe('Scripture.fromMap', () => {
+  const valid = { translation: 'T', reference: 'R 1:1', content: 'C' };
+
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  // map, text expected in the log line (null: no line)
+  test.each([
+    ['null', null, null],
+    ['undefined', undefined, null],
+    ['a number', 42, 'not a map'],
+    ['a text', 'reference', 'not a map'],
+    ['a list', ['reference'], 'not a map'],
+    ['an empty map', {}, '"reference"'],
+    ['a map without translation', { reference: 'R', content: 'C' }, '"translation"'],
+    ['a map without content', { reference: 'R', translation: 'T' }, '"content"'],
+    ['a number as reference', { ...valid, reference: 1 }, '"reference" is a number'],
+    ['null as content', { ...valid, content: null }, '"content" is null'],
+    ['a proxy that throws', new Proxy({}, { get: () => { throw new Error('boom'); } }), 'Error: boom'],
+    ['a revoked proxy', revoked.proxy, 'TypeError'],
+    [
+      'a throwing member',
+      { reference: 'R', translation: 'T', get content(): string { throw new RangeError('no content'); } },
+      'RangeError: no content',
+    ],
+  ])('%s gives no passage', (_name, map, logText) => {
+    let result: Scripture | null | undefined;
+    expect(() => {
+      result = Scripture.fromMap(map);
+    }).not.toThrow();
+    expect(result).toBeNull();
+    expect(logged).toEqual(logText === null ? [] : [['I', expect.stringContaining(logText)]]);
+  });
+
+  // alternates argument, resulting list
+  test.each([
+    ['omitted', undefined, []],
+    ['a text', 'Mark 14:22–25', []],
+    ['a mixed list', ['Mark 14:22–25', 7], []],
+    ['a list of texts', ['Mark 14:22–25', ' Luke 22:13–20'], ['Mark 14:22–25', ' Luke 22:13–20']],
+  ])('alternates %s', (_name, alternates, expected) => {
+    const scripture = Scripture.fromMap(valid, alternates);
+    expect(scripture).not.toBeNull();
+    expect([scripture!.reference, scripture!.translation, scripture!.content]).toEqual(['R 1:1', 'T', 'C']);
+    expect(scripture!.alternateScriptures).toEqual(expected);
+    expect(logged).toEqual([]);
+  });
+
+  test('reads a Map as well as an object', () => {
+    const scripture = Scripture.fromMap(new Map(Object.entries(valid)));
+    expect(scripture?.reference).toBe('R 1:1');
+  });
+
+  test('is immutable and keeps its own copy of the alternates', () => {
+    const alternates = ['A 1:1', 'B 2:2'];
+    const scripture = Scripture.fromMap(valid, alternates)!;
+    alternates.push('C 3:3');
+    expect(scripture.alternateScriptures).toEqual(['A 1:1', 'B 2:2']);
+    expect(Object.isFrozen(scripture)).toBe(true);
+    expect(Object.isFrozen(scripture.alternateScriptures)).toBe(true);
+    expect(scripture.listAlternates()).toBe('A 1:1, B 2:2');
+    expect(Scripture.fromMap(valid)!.listAlternates()).toBe('');
+  });
+});
+
+describe('translations', () => {
+  const table = ScriptureHelper.translations;
+
+  test('is built once, with the ten passages in order and members in order', () => {
+    expect(ScriptureHelper.translations).toBe(table);
+    expect([...table.keys()]).toEqual(PASSAGE_KEYS);
+    for (const [key, entry] of table) {
+      expect(Object.keys(entry)).toEqual(['alternateScriptures', ...LANGUAGES]);
+      expect(entry.alternateScriptures).toEqual(
+        key === 'Matthew 26:26–29' ? ['Mark 14:22–25', ' Luke 22:13–20'] : [],
+      );
+      for (const code of LANGUAGES) {
+        const languageEntry = entry[code] as LanguageEntry;
+        expect(Object.keys(languageEntry)).toEqual(['translation', 'reference', 'content']);
+        expect(languageEntry.translation).toBe(TRANSLATION_NAMES[code]);
+        expect(languageEntry.content).toBe(DATA[key][code].content);
+      }
+    }
+  });
+
+  test('every reference is the book named in its language, a space, and the verses with a hyphen-minus', () => {
+    for (const [key, entry] of table) {
+      const space = key.lastIndexOf(' ');
+      const book = key.slice(0, space).toLowerCase();
+      const verses = key.slice(space + 1).replace('–', '-');
+      expect(verses).toMatch(/^\d+:\d+(-\d+)?$/);
+      for (const code of LANGUAGES) {
+        expect((entry[code] as LanguageEntry).reference).toBe(`${bookNames[code][book]} ${verses}`);
+      }
+    }
+  });
+
+  test.each([
+    ['Matthew 26:26–29', 'ja', 'マタイの福音書 26:26-29'],
+    ['Isaiah 53:5', 'fr', 'Ésaïe 53:5'],
+    ['1 Corinthians 11:27–34', 'ru', '1-Е Коринфянам 11:27-34'],
+    ['Hebrews 9:22–23', 'de', 'Hebraeer 9:22-23'],
+    ['Romans 5:8–9', 'ar', 'رومية  5:8-9'],
+    ['Matthew 26:28–31', 'th', 'Matthew 26:28-31'],
+  ])('%s in %s reads %s', (key, code, reference) => {
+    expect((table.get(key)![code] as LanguageEntry).reference).toBe(reference);
+  });
+});
+
+describe('bookNames', () => {
+  test('lists the seventeen languages, each with the 66 books in canonical order (Turkish lacks Obadiah)', () => {
+    expect(Object.keys(bookNames)).toEqual(LANGUAGES);
+    expect(ScriptureHelper.bookNames).toBe(bookNames);
+    for (const code of LANGUAGES) {
+      const expected = code === 'tr' ? BOOK_KEYS.filter((key) => key !== 'obadiah') : BOOK_KEYS;
+      expect(Object.keys(bookNames[code])).toEqual(expected);
+      for (const name of Object.values(bookNames[code])) expect(name.trim()).not.toBe('');
+    }
+  });
+
+  test('English names the books in title case, and five languages share them', () => {
+    const english = bookNames.en;
+    expect(english['song of solomon']).toBe('Song of Solomon');
+    expect(english['1 corinthians']).toBe('1 Corinthians');
+    for (const key of BOOK_KEYS.filter((k) => k !== 'song of solomon')) {
+      expect(english[key]).toBe(key.split(' ').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
+    }
+    for (const code of ['th', 'vi', 'id', 'ko']) expect(bookNames[code]).toEqual(english);
+    const { obadiah: _obadiah, ...withoutObadiah } = english;
+    expect(bookNames.tr).toEqual(withoutObadiah);
+  });
+
+  // The books the passages and alternates use:
+  // matthew, mark, luke, romans, 1 corinthians, hebrews, isaiah
+  test.each([
+    ['es', 'Mateo', 'Marcos', 'Lucas', 'Romanos', '1 Corintios', 'Hebreos', 'Isaías'],
+    ['fr', 'Matthieu', 'Marc', 'Luc', 'Romains', '1 Corinthiens', 'Hébreux', 'Ésaïe'],
+    ['ar', 'متى ', 'مرقس ', 'لوقا ', 'رومية ', 'كورنثوس الأولى ', 'العبرانيين ', 'إشعياء '],
+    ['de', 'Matthaeus', 'Markus', 'Lukas', 'Roemers', '1 Korinther', 'Hebraeer', 'Jesaja'],
+    ['pt', 'Mateus', 'Marcos', 'Lucas', 'Romanos', '1 Coríntios', 'Hebreus', 'Isaías'],
+    ['hi', 'मत्ती', 'मरकुस', 'लूका', 'रोमियों', '1 कुरिन्थियों', 'इब्रानियों', 'यशायाह'],
+    ['ru', 'От Матфея', 'От Марка', 'От Луки', 'К Римлянам', '1-Е Коринфянам', 'К Евреям', 'Исаия'],
+    ['ja', 'マタイの福音書', 'マルコの福音書', 'ルカの福音書', 'ローマ人への手紙', 'コリント人への手紙Ⅰ', 'へブル人への手紙', 'イザヤ書'],
+    ['zh', '马太福音', '马可福音', '路加福音', '罗马书', '歌林多前书', '希伯来书', '以赛亚书'],
+    ['nl', 'Mattheüs', 'Markus', 'Lukas', 'Romeinen', '1 Corinthiërs', 'Hebreeën', 'Jesaja'],
+    ['it', 'Matteo', 'Marco', 'Luca', 'Romani', '1 Corinzi', 'Ebrei', 'Isaia'],
+  ])('%s names the passages\' books', (code, ...names) => {
+    const books = ['matthew', 'mark', 'luke', 'romans', '1 corinthians', 'hebrews', 'isaiah'];
+    expect(books.map((book) => bookNames[code][book])).toEqual(names);
+  });
+
+  test.each([
+    ['fr', 'song of solomon', 'Cantique Des Cantiqu'],
+    ['nl', '2 corinthians', '2 Corinthiër'],
+    ['ja', '1 peter', 'ペテロの手紙Ⅰ '],
+    ['ja', 'nehemiah', 'ネヘミヤ 記'],
+    ['ja', 'esther', 'エステル 記'],
+    ['ja', 'job', 'ヨブ 記'],
+    ['hi', 'song of solomon', 'Cश्रेष्ठगीत'],
+    ['de', '1 kings', '1 Koenige'],
+    ['zh', 'exodus', '出埃及'],
+    ['es', 'ecclesiastes', 'Ecclesiastés'],
+    ['es', 'song of solomon', 'Canción de canciones'],
+    ['es', 'revelation', 'Revelación'],
+    ['ru', 'genesis', 'бытие'],
+    ['ru', '1 peter', '1-\u0045 Петра'],
+    ['ru', '3 john', '3-\u0045 Иоанна'],
+    ['ru', '2 timothy', '2-\u0415 Тимофею'],
+    ['ar', 'genesis', '\ufeffالتكوين '],
+  ])('%s %s is %j', (code, book, name) => {
+    expect(bookNames[code][book]).toBe(name);
+  });
+
+  test('Arabic names are in logical order with base letters and end with one space', () => {
+    for (const [book, name] of Object.entries(bookNames.ar)) {
+      const body = book === 'genesis' ? name.slice(1) : name;
+      expect(body).toMatch(/^[\u0621-\u064a]+( [\u0621-\u064a]+)* $/);
+    }
+  });
+});
+
+describe('generated passage module', () => {
+  test('is what the generator writes from data/passages.json', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'passages-'));
+    try {
+      const out = join(dir, 'passages_data.ts');
+      execFileSync(process.execPath, [join(ROOT, 'scripts/gen-passages.mjs'), join(ROOT, 'data/passages.json'), out]);
+      expect(readFileSync(out, 'utf8')).toBe(readFileSync(join(ROOT, 'src/helpers/passages_data.ts'), 'utf8'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,122 @@
+// A small journey runner over playwright-core and the system's chromium.
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/static-server.mjs';
+
+export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) candidates.push(join(dir, 'chromium'));
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) {
+    throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+  return found;
+}
+
+export async function setup() {
+  if (!existsSync('dist/index.html')) throw new Error('No web build in dist/: run npx expo export -p web first.');
+  mkdirSync(shotsDir, { recursive: true });
+  const server = await startServer('dist', 0);
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return { server, base, browser };
+}
+
+/**
+ * A fresh phone-sized page with captured console lines.
+ * `storage` is written to localStorage before the app starts.
+ */
+export async function openApp(env, { path = '/', locale = 'en-US', colorScheme = 'light', storage = {}, init } = {}) {
+  const context = await env.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    locale,
+    colorScheme,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const logs = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`PAGEERROR ${e.message}`));
+  await page.goto(env.base + path);
+  return { context, page, logs };
+}
+
+export const tests = [];
+export function journey(name, fn) {
+  tests.push({ name, fn });
+}
+
+export async function run() {
+  const env = await setup();
+  let passed = 0;
+  let failed = 0;
+  const only = process.env.JOURNEY;
+  for (const t of tests) {
+    if (only && !t.name.includes(only)) continue;
+    const started = Date.now();
+    try {
+      await t.fn(env);
+      passed++;
+      console.log(`  ok   ${t.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed++;
+      console.log(`  FAIL ${t.name}\n       ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n       ')}`);
+    }
+  }
+  await env.browser.close();
+  env.server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+export function assertEqual(actual, expected, message) {
+  if (actual !== expected) throw new Error(`${message}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+/** Polls until fn returns a truthy value or the time runs out. */
+export async function eventually(fn, message, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    last = await fn();
+    if (last) return last;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`${message} (last: ${JSON.stringify(last)})`);
+}
+
+export async function shot(page, name) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+}
+
+/** The computed background colour of the home screen's body. */
+export async function homeBackground(page) {
+  return page.getByTestId('home-list').evaluate((el) => {
+    let node = el;
+    while (node) {
+      const c = getComputedStyle(node).backgroundColor;
+      if (c && c !== 'rgba(0, 0, 0, 0)') return c;
+      node = node.parentElement;
+    }
+    return null;
+  });
+}
