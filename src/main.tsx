@@ -92,7 +92,9 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
   const themes = useMemo(() => ({ light: buildLightTheme(), dark: buildDarkTheme() }), []);
   const [theme, setTheme] = useState<AppTheme>(themes[brightness]);
   const shown = useRef(theme);
-  shown.current = theme;
+  useEffect(() => {
+    shown.current = theme;
+  }, [theme]);
   useEffect(() => {
     const to = themes[brightness];
     if (shown.current === to) return;

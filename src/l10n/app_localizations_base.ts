@@ -4,6 +4,8 @@ import { createContext, use } from 'react';
 export abstract class AppLocalizations {
   /** The catalogue in effect at this place in the component tree, or null. Read during render. */
   static of(): AppLocalizations | null {
+    // Called only while a component renders; React's `use` may be read from any such call.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
     return use(AppLocalizationsContext);
   }
 

@@ -1,10 +1,6 @@
-import { canonicalLanguageCode } from './locale';
+import { canonicalLanguageCode, supportedLanguages } from './locale';
 
-/** The languages the app speaks, in the order the device's languages are matched against. */
-export const supportedLanguages = [
-  'en', 'ar', 'bg', 'bn', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko',
-  'mk', 'ms', 'nl', 'pt', 'ru', 'th', 'tl', 'tr', 'ur', 'vi', 'zh',
-] as const;
+export { supportedLanguages };
 
 export type SupportedLanguage = (typeof supportedLanguages)[number];
 

@@ -1,12 +1,22 @@
-import SpInAppUpdates, {
-  IAUInstallStatus,
-  IAUUpdateKind,
-  type StatusUpdateEvent,
-} from 'sp-react-native-in-app-updates';
+import type SpInAppUpdates from 'sp-react-native-in-app-updates';
+import type { StatusUpdateEvent } from 'sp-react-native-in-app-updates';
 
 import { InstallStatus, type AppUpdateInfo, type UpdateOutcome, type UpdateService } from './types';
 
 type NativeUpdates = InstanceType<typeof SpInAppUpdates>;
+
+// The library's values for update kinds and flow results.
+const IAUUpdateKind = { FLEXIBLE: 0, IMMEDIATE: 1 } as const;
+const IAUInstallStatus = { INSTALLED: 4, CANCELED: 6 } as const;
+
+/**
+ * The library looks its native module up when first imported and throws where it is missing,
+ * so it is loaded on first use: a missing module then fails the check, which counts as no update.
+ */
+function loadNative(): NativeUpdates {
+  const Library = (require('sp-react-native-in-app-updates') as { default: typeof SpInAppUpdates }).default;
+  return new Library(false);
+}
 
 const knownStatuses: readonly number[] = Object.values(InstallStatus);
 
@@ -40,7 +50,7 @@ function isLaunchFailure(error: unknown): boolean {
   return /SendIntentException|Error while starting the update flow/.test(String(error));
 }
 
-export function createUpdateService(make: () => NativeUpdates = () => new SpInAppUpdates(false)): UpdateService {
+export function createUpdateService(make: () => NativeUpdates = loadNative): UpdateService {
   let native: NativeUpdates | null = null;
   let lastStatus: number = InstallStatus.unknown;
   const statusWaiters = new Set<(status: number) => void>();
@@ -56,7 +66,7 @@ export function createUpdateService(make: () => NativeUpdates = () => new SpInAp
     return native;
   };
 
-  const runFlow = (kind: IAUUpdateKind) =>
+  const runFlow = (kind: 0 | 1) =>
     new Promise<UpdateOutcome>((resolve, reject) => {
       const updates = lib();
       const onResult = (result: unknown) => {

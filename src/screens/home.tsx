@@ -27,22 +27,25 @@ export function homeButtonColors(dark: boolean): { background: string; foregroun
 }
 
 /** Runs the start-up sequence once per mount of the home screen, behind it. */
-function useStartup(isDisposed: React.RefObject<boolean>) {
+function useStartup() {
+  const isDisposedRef = useRef(false);
   const services = useServices();
   const messenger = useMessenger();
   const l10n = AppLocalizations.of();
   // The failure text is read when the outcome arrives, in the language then in force.
   const latest = useRef({ messenger, l10n });
-  latest.current = { messenger, l10n };
+  useEffect(() => {
+    latest.current = { messenger, l10n };
+  }, [messenger, l10n]);
 
   useEffect(() => {
-    isDisposed.current = false;
+    isDisposedRef.current = false;
     init({
       preferences: services.preferences,
       review: services.review,
       updates: services.updates,
       showUpdateFailed() {
-        if (isDisposed.current) throw new Error('the home screen is gone');
+        if (isDisposedRef.current) throw new Error('the home screen is gone');
         const { messenger: m, l10n: t } = latest.current;
         ViewHelper.showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
       },
@@ -51,7 +54,7 @@ function useStartup(isDisposed: React.RefObject<boolean>) {
       Log.w(`start-up stopped: ${errorText(error)}`);
     });
     return () => {
-      isDisposed.current = true;
+      isDisposedRef.current = true;
     };
     // Once per mount: later renders must not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,8 +66,7 @@ export function Home({ navigation }: HomeProps) {
   const theme = useTheme<AppTheme>();
   const l10n = AppLocalizations.of();
   const locale = useResolvedLocale();
-  const isDisposed = useRef(false);
-  useStartup(isDisposed);
+  useStartup();
 
   const getButton = (label: string) => {
     const colors = homeButtonColors(theme.dark);

@@ -11,17 +11,17 @@ export const lastSupperPicture = require('../../assets/last_supper.webp');
 export const breadPicture = require('../../assets/bread.svg');
 export const gobletPicture = require('../../assets/goblet.svg');
 
-/** A paragraph in the screen's ambient text style. */
-export function paragraph(context: ViewContext, text: string, key: string, spaced: boolean): ReactElement {
+/** A paragraph in the screen's ambient text style, with 8 above and below when spaced. */
+function Paragraph({ context, text, spaced }: { context: ViewContext; text: string; spaced: boolean }) {
   return (
-    <Text
-      key={key}
-      variant="bodyMedium"
-      style={[spaced && styles.spaced, { textAlign: context.direction.textAlign }]}
-    >
+    <Text variant="bodyMedium" style={[spaced && styles.spaced, { textAlign: context.direction.textAlign }]}>
       {text}
     </Text>
   );
+}
+
+export function paragraph(context: ViewContext, text: string, key: string, spaced: boolean): ReactElement {
+  return <Paragraph key={key} context={context} text={text} spaced={spaced} />;
 }
 
 /** The page "What Is Communion?". */

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  buildFeedbackLink,
+  buildShareText,
+  getSelectedTileColor,
+  NavigationDrawerWidget,
+  parsesAsLink,
+  resetAppVersionForTests,
+} from '../src/widgets/navigation_drawer_widget';
+import { fakeServices, flush } from './support/fakes';
+import { renderWith } from './support/render';
+
+function setup(opts: { currentTitle?: string; locale?: string | null; dark?: boolean; fakes?: ReturnType<typeof fakeServices> } = {}) {
+  const fakes = opts.fakes ?? fakeServices();
+  const steps: string[] = fakes.journal;
+  const navigation = {
+    closeDrawer: jest.fn(() => steps.push('close')),
+    popToFirst: jest.fn(() => steps.push('popToFirst')),
+    pushPage: jest.fn((title: string) => steps.push(`push ${title}`)),
+  };
+  const utils = renderWith(<NavigationDrawerWidget currentTitle={opts.currentTitle ?? 'Home'} navigation={navigation} />, {
+    services: fakes.services,
+    locale: opts.locale,
+    dark: opts.dark,
+  });
+  return { ...utils, fakes, steps, navigation };
+}
+
+const labelColor = (testID: string, label: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).findByProps({ children: label }).props.style).color;
+
+beforeEach(() => resetAppVersionForTests());
+
+describe('current-item marking', () => {
+  it.each([
+    ['Home', 'drawer-home'],
+    ['What Is Communion?', 'drawer-what'],
+    ['How To Take Communion', 'drawer-how'],
+  ])('on the screen titled %p only %p is selected', async (title, selectedId) => {
+    setup({ currentTitle: title });
+    await act(flush);
+    for (const id of ['drawer-home', 'drawer-what', 'drawer-how']) {
+      expect([id, screen.getByTestId(id).props.accessibilityState?.selected]).toEqual([id, id === selectedId]);
+    }
+    const label = screen.getByTestId(selectedId).findAllByProps({ children: title })[0];
+    expect(StyleSheet.flatten(label.props.style).color).toBe('#722f37');
+    expect(StyleSheet.flatten(screen.getByTestId(selectedId).props.style).backgroundColor).toBe('#0000001f');
+  });
+
+  it('selected colours follow the scheme; the goblet is tinted primary or grey', async () => {
+    expect(getSelectedTileColor({ dark: true })).toBe('#eeeeee55');
+    expect(getSelectedTileColor({ dark: false })).toBe('#0000001f');
+    setup({ currentTitle: 'Home', dark: true });
+    await act(flush);
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-home').props.style).backgroundColor).toBe('#eeeeee55');
+    const tints = ['drawer-home', 'drawer-what'].map((id) => screen.getByTestId(id).findByProps({ contentFit: 'contain' }).props.tintColor);
+    expect(tints).toEqual(['#222222', '#9e9e9e']);
+    expect(labelColor('drawer-home', 'Home')).toBe('#222222');
+  });
+
+  it('marks in every language by the catalogue text', async () => {
+    setup({ currentTitle: 'Cómo tomar la comunión', locale: 'es' });
+    await act(flush);
+    expect(screen.getByTestId('drawer-how').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('drawer-home').props.accessibilityState.selected).toBe(false);
+  });
+});
+
+describe('actions and their order', () => {
+  it('Home closes and returns to the first screen; a page entry also pushes its page', async () => {
+    const { steps } = setup();
+    await act(flush);
+    steps.length = 0;
+    fireEvent.press(screen.getByTestId('drawer-home'));
+    fireEvent.press(screen.getByTestId('drawer-what'));
+    expect(steps).toEqual(['close', 'popToFirst', 'close', 'popToFirst', 'push What Is Communion?']);
+  });
+
+  it.each([
+    [undefined, '1'],
+    ['0', '1'],
+    ['2', '1'],
+    ['1', '0'],
+    ['7', '1'],
+  ])('night mode turns %p into %p and closes without waiting', async (stored, expected) => {
+    const fakes = fakeServices({ prefs: stored === undefined ? {} : { pref_key_night_mode: stored } });
+    const { steps } = setup({ fakes });
+    await act(flush);
+    steps.length = 0;
+    fireEvent.press(screen.getByTestId('drawer-night'));
+    expect(steps).toEqual(['close']);
+    await act(flush);
+    expect(fakes.backend.data.pref_key_night_mode).toBe(expected);
+  });
+
+  it('Rate closes, then asks the store to open the listing', async () => {
+    const { steps } = setup();
+    await act(flush);
+    steps.length = 0;
+    fireEvent.press(screen.getByTestId('drawer-rate'));
+    expect(steps).toEqual(['close', 'openStoreListing org.orvella.communion']);
+  });
+
+  it('Share waits for the package information, shares the exact text, then closes', async () => {
+    const { steps } = setup({ locale: 'es' });
+    await act(flush);
+    steps.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-share'));
+      await flush();
+    });
+    // The Spanish recommendation starts with its own line break.
+    const text = '\n\nRecomiendo esta aplicación\n\nhttps://play.google.com/store/apps/details?id=org.orvella.communion\n\n';
+    expect(steps).toEqual(['packageInfo', `share ${JSON.stringify(text)} Compartir`, 'close']);
+    expect(buildShareText('I recommend this application', 'x.y')).toBe(
+      '\nI recommend this application\n\nhttps://play.google.com/store/apps/details?id=x.y\n\n',
+    );
+  });
+
+  it('Feedback opens the mail link, then closes', async () => {
+    const fakes = fakeServices({ packageInfo: { appName: 'My Orvella', packageName: 'p', version: '1' } });
+    const { steps } = setup({ fakes });
+    await act(flush);
+    steps.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-feedback'));
+      await flush(10);
+    });
+    const link = 'mailto:feedback@orvella.org?subject=My%20Orvella%20Feedback';
+    expect(steps).toEqual(['packageInfo', `canOpen ${link}`, `open ${link}`, 'close']);
+  });
+
+  it('a name with & ? # cannot change what the feedback link does', () => {
+    const link = buildFeedbackLink('A&B?c=d#e');
+    expect(link).toBe('mailto:feedback@orvella.org?subject=A%26B%3Fc%3Dd%23e%20Feedback');
+    expect(parsesAsLink(link)).toBe(true);
+  });
+
+  it.each([
+    ['mailto:a@b.c?subject=x%20y', true],
+    ['mailto:a@b.c?subject=x y', false],
+    ['mailto:a@b.c?subject=100%', false],
+    ['no scheme', false],
+  ])('link %p parses: %p', (text, ok) => {
+    expect(parsesAsLink(text)).toBe(ok);
+  });
+
+  it('when no app can open mail, shows the message, then closes', async () => {
+    const { steps } = setup({ fakes: fakeServices({ canOpen: false }) });
+    await act(flush);
+    steps.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-feedback'));
+      await flush(10);
+    });
+    expect(steps.at(-1)).toBe('close');
+    expect(steps).not.toContainEqual(expect.stringMatching(/^open /));
+    expect(await screen.findByText('Could not send email')).toBeTruthy();
+  });
+
+  it.each([
+    ['package information', { packageInfo: new Error('no info') }],
+    ['url launcher', { canOpen: new Error('launcher down') }],
+  ])('a failing %s ends the action silently with the drawer open', async (_name, options) => {
+    const { steps, navigation } = setup({ fakes: fakeServices(options) });
+    await act(flush);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-feedback'));
+      await flush(10);
+    });
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(steps).not.toContainEqual(expect.stringMatching(/^open /));
+    expect(screen.queryByText('Could not send email')).toBeNull();
+  });
+});
+
+describe('version row', () => {
+  it('shows the version once loaded and does not ask again in later drawers', async () => {
+    const first = setup();
+    expect(screen.getByTestId('drawer-version').findByProps({ variant: 'bodyLarge' }).props.children).toBe('');
+    await act(flush);
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+    first.unmount();
+    const second = setup();
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+    await act(flush);
+    expect(second.fakes.services.packageInfo.get).not.toHaveBeenCalled();
+  });
+
+  it('an answer after the drawer is gone is dropped; the next drawer asks again', async () => {
+    let answer: (v: { appName: string; packageName: string; version: string }) => void = () => {};
+    const fakes = fakeServices();
+    fakes.services.packageInfo.get = jest.fn(() => new Promise((ok) => (answer = ok)));
+    const first = setup({ fakes });
+    first.unmount();
+    await act(async () => {
+      answer({ appName: 'Orvella', packageName: 'p', version: '9.9.9' });
+      await flush();
+    });
+    const next = fakeServices();
+    setup({ fakes: next });
+    await act(flush);
+    expect(next.services.packageInfo.get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+  });
+
+  it('a failing package information leaves the row empty', async () => {
+    setup({ fakes: fakeServices({ packageInfo: new Error('nope') }) });
+    await act(flush);
+    expect(screen.getByTestId('drawer-version').findByProps({ variant: 'bodyLarge' }).props.children).toBe('');
+  });
+});

@@ -1,0 +1,85 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { useViewContext, type ViewContext } from '../src/helpers/view_context';
+import { ViewHelper } from '../src/helpers/view_helper';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { ResolvedLocaleContext } from '../src/l10n/locale_context';
+import { ServicesContext } from '../src/platform/services_context';
+import { HowToTakeCommunion } from '../src/screens/how_to_take_communion';
+import { WhatsCommunion } from '../src/screens/whats_communion';
+import { buildLightTheme } from '../src/values/themes';
+import { captureLog, fakeServices } from './support/fakes';
+
+function contextFor(locale: string): ViewContext {
+  const { services } = fakeServices();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ServicesContext value={services}>
+      <ResolvedLocaleContext value={locale}>
+        <AppLocalizationsContext value={lookupAppLocalizations(locale)}>
+          <PaperProvider theme={buildLightTheme()}>{children}</PaperProvider>
+        </AppLocalizationsContext>
+      </ResolvedLocaleContext>
+    </ServicesContext>
+  );
+  return renderHook(() => useViewContext(), { wrapper }).result.current;
+}
+
+/** A short description of an item: its kind and what it shows. */
+function describeItem(item: ReactElement): string {
+  const props = item.props as Record<string, unknown>;
+  const name = typeof item.type === 'function' ? item.type.name : String(item.type);
+  if (name === 'RasterPicture') return `raster ${props.ratio}`;
+  if (name === 'VectorPicture') return 'vector';
+  if (name === 'PassageBlock') return `passage ${(props.scripture as { reference: string }).reference}`;
+  if (name === 'ViewTitle') return `title ${String(props.text).trim()}`;
+  if (name === 'Paragraph') return `paragraph ${props.spaced ? 'spaced' : 'plain'}`;
+  return `${name} ${JSON.stringify(props.style ?? null)}`;
+}
+
+describe('teaching pages', () => {
+  it('the first page has its 15 items in order', () => {
+    const items = WhatsCommunion.getContent(contextFor('es')).map(describeItem);
+    expect(items).toEqual([
+      'raster 0.5',
+      'paragraph spaced',
+      'passage Mateo 26:26-29',
+      'passage 1 Corintios 10:16',
+      'passage 1 Corintios 11:23-26',
+      'title El pan',
+      'paragraph plain',
+      'vector',
+      'passage Isaías 53:5',
+      'title La Copa',
+      'paragraph plain',
+      'vector',
+      'passage Romanos 5:8-9',
+      'passage Hebreos 9:15-18',
+      'passage Hebreos 9:22-23',
+    ]);
+  });
+
+  it('the second page has its 4 items in order', () => {
+    expect(HowToTakeCommunion.getContent(contextFor('en')).map(describeItem)).toEqual([
+      'raster 1',
+      'paragraph spaced',
+      'passage 1 Corinthians 11:18-22',
+      'passage 1 Corinthians 11:27-34',
+    ]);
+  });
+
+  it('a reference with no passage gives an empty item of no height and a log line', () => {
+    const lines = captureLog();
+    const item = ViewHelper.getVerse(contextFor('en'), 'Luke 1:1 In the beginning');
+    expect(describeItem(item)).toBe('View {"height":0}');
+    expect(lines).toContain('I no passage found for Luke 1:1');
+  });
+
+  it('every page paragraph keeps the catalogue text, leading line break included', () => {
+    const context = contextFor('it');
+    const intro = WhatsCommunion.getContent(context)[1];
+    expect((intro.props as { text: string }).text).toBe(context.l10n?.what_is_comm_intro);
+    expect(context.l10n?.what_is_comm_intro.startsWith('\n')).toBe(true);
+  });
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Home, homeButtonColors } from '../src/screens/home';
+import { Layout } from '../src/screens/layout';
+import { captureLog, fakeServices, flush } from './support/fakes';
+import { renderWith } from './support/render';
+
+const nav = () => ({ push: jest.fn(), dispatch: jest.fn(), popToTop: jest.fn() });
+
+function renderHome(opts: { locale?: string | null; dark?: boolean; fakes?: ReturnType<typeof fakeServices> } = {}) {
+  const fakes = opts.fakes ?? fakeServices();
+  const navigation = nav();
+  const utils = renderWith(<Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />, {
+    services: fakes.services,
+    locale: opts.locale,
+    dark: opts.dark,
+  });
+  return { ...utils, navigation, fakes };
+}
+
+describe('home screen', () => {
+  it('shows the title and both labels upper-cased, and pushes a page titled with the label', async () => {
+    const { navigation } = renderHome();
+    await act(flush);
+    expect(screen.getByText('Orvella')).toBeTruthy();
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'How To Take Communion' }));
+    expect(navigation.push).toHaveBeenCalledWith('Layout', { title: 'How To Take Communion' });
+  });
+
+  it('upper-cases without locale rules: Turkish gets a dotless capital I', async () => {
+    renderHome({ locale: 'tr' });
+    await act(flush);
+    expect(screen.getByText('CEMAAT NEDIR?')).toBeTruthy();
+  });
+
+  it.each([
+    [false, { background: '#eeeeee', foreground: '#000000' }],
+    [true, { background: '#111111aa', foreground: '#ffffff' }],
+  ])('button colours for dark=%p', async (dark, colors) => {
+    expect(homeButtonColors(dark)).toEqual(colors);
+    renderHome({ dark });
+    await act(flush);
+    const label = screen.getByText(dark ? 'WHAT IS COMMUNION?' : 'HOW TO TAKE COMMUNION');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(colors.foreground);
+  });
+
+  it('the menu button is named in the reader language', async () => {
+    const { navigation } = renderHome({ locale: 'es' });
+    await act(flush);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú de navegación' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+  });
+
+  it('runs the start-up sequence once, not again on a re-render', async () => {
+    const fakes = fakeServices({ prefs: { user_sessions: '5' }, reviewAvailable: true });
+    const { rerenderWith, navigation } = renderHome({ fakes });
+    await act(flush);
+    rerenderWith(<Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />);
+    await act(flush);
+    expect(fakes.journal).toEqual(['checkForUpdate', 'isAvailable', 'requestReview']);
+    expect(fakes.backend.data.user_sessions).toBe('6');
+  });
+
+  it('shows the failed-update message at the bottom of the home screen', async () => {
+    const fakes = fakeServices({
+      update: { updateAvailability: 2, immediateAllowed: true },
+      outcome: 'inAppUpdateFailed',
+    });
+    renderHome({ fakes, locale: 'de' });
+    await act(flush);
+    expect(await screen.findByText('App konnte nicht aktualisiert werden')).toBeTruthy();
+  });
+
+  it('a failed-update outcome after the home screen is gone is logged, not shown', async () => {
+    const lines = captureLog();
+    let finish: (o: 'inAppUpdateFailed') => void = () => {};
+    const fakes = fakeServices({ update: { updateAvailability: 2, flexibleAllowed: true } });
+    fakes.services.updates.startFlexibleUpdate = () => new Promise((ok) => (finish = ok));
+    const { unmount } = renderHome({ fakes });
+    await act(flush);
+    unmount();
+    await act(async () => {
+      finish('inAppUpdateFailed');
+      await flush();
+    });
+    expect(lines).toContain('I update error: Error: the home screen is gone');
+  });
+});
+
+function renderPage(title: string, opts: { locale?: string | null; fakes?: ReturnType<typeof fakeServices> } = {}) {
+  const fakes = opts.fakes ?? fakeServices();
+  const navigation = nav();
+  const utils = renderWith(
+    <Layout navigation={navigation as never} route={{ key: 'l', name: 'Layout', params: { title } } as never} />,
+    { services: fakes.services, locale: opts.locale },
+  );
+  return { ...utils, navigation, fakes };
+}
+
+/** The text of a rendered passage block, runs joined. */
+function blockText(block: ReturnType<typeof screen.getAllByTestId>[number]): string {
+  const collect = (node: unknown): string => {
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) return node.map(collect).join('');
+    const n = node as { props?: { children?: unknown } } | null;
+    return n?.props ? collect(n.props.children) : '';
+  };
+  return collect(block.props.children);
+}
+
+describe('content page', () => {
+  it('chooses the page by the exact catalogue title; anything else is empty', () => {
+    renderPage('What Is Communion?');
+    expect(screen.getAllByTestId('passage-block').length).toBeGreaterThan(0);
+    screen.unmount();
+    renderPage('WHAT IS COMMUNION?');
+    expect(screen.queryAllByTestId('passage-block')).toHaveLength(0);
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+  });
+
+  it('the back arrow pops to the home screen and is named', () => {
+    const { navigation } = renderPage('How To Take Communion', { locale: 'en' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('a Spanish passage block has four runs with the translated alternates', () => {
+    renderPage('¿Qué es la comunión?', { locale: 'es' });
+    const first = screen.getAllByTestId('passage-block')[0];
+    const text = blockText(first);
+    expect(text.startsWith('MATEO 26:26-29 Y comiendo ellos, tomó Jesús el pan')).toBe(true);
+    expect(text).toContain('\nREINA VALERA 1909\nMarcos 14:22–25,  Lucas 22:13–20');
+  });
+
+  it('a Bulgarian reader sees the English passage without an alternates line', () => {
+    renderPage('Какво е причастието?', { locale: 'bg' });
+    const text = blockText(screen.getAllByTestId('passage-block')[0]);
+    expect(text.startsWith('MATTHEW 26:26-29 ¶ And as they were eating')).toBe(true);
+    expect(text.endsWith('\nKING JAMES VERSION')).toBe(true);
+  });
+
+  it('long press copies exactly the passage text and confirms without waiting for the clipboard', async () => {
+    const fakes = fakeServices({ clipboardFails: true });
+    renderPage('Comment prendre la communion', { fakes, locale: 'fr' });
+    const block = screen.getAllByTestId('passage-block')[0];
+    fireEvent(block, 'longPress');
+    expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
+    const copied = (fakes.services.clipboard.setText as jest.Mock).mock.calls[0][0] as string;
+    expect(blockText(block)).toContain(` ${copied}\n`);
+    expect(copied).not.toMatch(/OSTERVALD|1 CORINTHIENS/);
+    expect(await screen.findByText('Passage biblique copié')).toBeTruthy();
+  });
+
+  it('offers the copy as an accessibility action', () => {
+    const fakes = fakeServices();
+    renderPage('How To Take Communion', { fakes });
+    const block = screen.getAllByTestId('passage-block')[1];
+    fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
+  });
+});

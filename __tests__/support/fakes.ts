@@ -1,0 +1,134 @@
+import { PreferenceStore, type PreferenceBackend } from '../../src/platform/preferences';
+import type { AppUpdateInfo, Services, UpdateOutcome } from '../../src/platform/types';
+
+/** An in-memory backend that can be told to fail. */
+export function memoryBackend(initial: Record<string, string> = {}, opts: { failWrites?: boolean; failRead?: boolean } = {}) {
+  const data: Record<string, string | null> = { ...initial };
+  const backend: PreferenceBackend & { data: typeof data } = {
+    data,
+    async readAll() {
+      if (opts.failRead) throw new Error('storage unavailable');
+      return { ...data };
+    },
+    async write(key, value) {
+      if (opts.failWrites) throw new Error('disk full');
+      data[key] = value;
+    },
+  };
+  return backend;
+}
+
+/** A call journal shared by the fake services, to check order across services. */
+export type Journal = string[];
+
+export interface FakeOptions {
+  prefs?: Record<string, string>;
+  prefsFail?: boolean;
+  reviewAvailable?: boolean;
+  update?: Partial<AppUpdateInfo>;
+  updateCheckError?: Error;
+  outcome?: UpdateOutcome | Error;
+  packageInfo?: { appName: string; packageName: string; version: string } | Error;
+  canOpen?: boolean | Error;
+  colorScheme?: 'light' | 'dark' | null;
+  clipboardFails?: boolean;
+}
+
+export function fakeServices(options: FakeOptions = {}) {
+  const journal: Journal = [];
+  const backend = memoryBackend(options.prefs ?? {}, { failRead: options.prefsFail });
+  let store: Promise<PreferenceStore> | null = null;
+  let pkg = options.packageInfo ?? { appName: 'Orvella', packageName: 'org.orvella.communion', version: '1.0.0' };
+  const flow = async (name: string) => {
+    journal.push(name);
+    const o = options.outcome ?? 'success';
+    if (o instanceof Error) throw o;
+    return o;
+  };
+  const services: Services = {
+    preferences: () => {
+      store ??= backend.readAll().then((all) => new PreferenceStore(backend, all));
+      return store;
+    },
+    review: {
+      isAvailable: jest.fn(async () => {
+        journal.push('isAvailable');
+        return options.reviewAvailable ?? false;
+      }),
+      requestReview: jest.fn(async () => {
+        journal.push('requestReview');
+      }),
+      openStoreListing: jest.fn(async (id: string) => {
+        journal.push(`openStoreListing ${id}`);
+      }),
+    },
+    updates: {
+      checkForUpdate: jest.fn(async () => {
+        journal.push('checkForUpdate');
+        if (options.updateCheckError) throw options.updateCheckError;
+        return {
+          updateAvailability: 1,
+          installStatus: 0,
+          immediateAllowed: false,
+          flexibleAllowed: false,
+          ...options.update,
+        };
+      }),
+      startFlexibleUpdate: jest.fn(() => flow('startFlexibleUpdate')),
+      completeFlexibleUpdate: jest.fn(async () => {
+        journal.push('completeFlexibleUpdate');
+      }),
+      performImmediateUpdate: jest.fn(() => flow('performImmediateUpdate')),
+    },
+    share: {
+      share: jest.fn(async (text: string, subject: string) => {
+        journal.push(`share ${JSON.stringify(text)} ${subject}`);
+      }),
+    },
+    launcher: {
+      canOpen: jest.fn(async (url: string) => {
+        journal.push(`canOpen ${url}`);
+        if (options.canOpen instanceof Error) throw options.canOpen;
+        return options.canOpen ?? true;
+      }),
+      open: jest.fn(async (url: string) => {
+        journal.push(`open ${url}`);
+      }),
+    },
+    packageInfo: {
+      get: jest.fn(async () => {
+        journal.push('packageInfo');
+        if (pkg instanceof Error) throw pkg;
+        return pkg;
+      }),
+    },
+    clipboard: {
+      setText: jest.fn(async (text: string) => {
+        journal.push(`clipboard ${text.slice(0, 20)}`);
+        if (options.clipboardFails) throw new Error('clipboard denied');
+      }),
+    },
+    appearance: { getColorScheme: () => options.colorScheme ?? 'light' },
+  };
+  return {
+    services,
+    journal,
+    backend,
+    setPackageInfo(next: typeof pkg) {
+      pkg = next;
+    },
+  };
+}
+
+/** Captures log lines for the duration of a test. */
+export function captureLog() {
+  const { Log } = require('../../src/platform/log') as typeof import('../../src/platform/log');
+  const lines: string[] = [];
+  Log.install((level, message) => lines.push(`${level} ${message}`));
+  return lines;
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(times = 5) {
+  for (let i = 0; i < times; i++) await Promise.resolve();
+}

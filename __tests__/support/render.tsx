@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessengerHost } from '../../src/helpers/messenger';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../../src/l10n/app_localizations';
+import { DirectionContext, LTR, RTL } from '../../src/l10n/direction';
+import { ResolvedLocaleContext } from '../../src/l10n/locale_context';
+import { isRightToLeft } from '../../src/l10n/resolution';
+import { ServicesContext } from '../../src/platform/services_context';
+import type { Services } from '../../src/platform/types';
+import { buildDarkTheme, buildLightTheme } from '../../src/values/themes';
+
+export interface Env {
+  services: Services;
+  /** A locale such as "es"; null renders with no catalogue registered. */
+  locale?: string | null;
+  dark?: boolean;
+  navigation?: boolean;
+}
+
+/** Renders an element under the providers the root gives every screen. */
+export function renderWith(ui: ReactElement, env: Env) {
+  const locale = env.locale === undefined ? 'en' : env.locale;
+  const language = locale ?? 'en';
+  const tree = (child: ReactElement) => (
+    <SafeAreaProvider>
+      <ServicesContext value={env.services}>
+        <ResolvedLocaleContext value={language}>
+          <AppLocalizationsContext value={locale === null ? null : lookupAppLocalizations(locale)}>
+            <DirectionContext value={isRightToLeft(language) ? RTL : LTR}>
+              <PaperProvider theme={env.dark ? buildDarkTheme() : buildLightTheme()}>
+                <MessengerHost>{env.navigation ? <NavigationContainer>{child}</NavigationContainer> : child}</MessengerHost>
+              </PaperProvider>
+            </DirectionContext>
+          </AppLocalizationsContext>
+        </ResolvedLocaleContext>
+      </ServicesContext>
+    </SafeAreaProvider>
+  );
+  const result = render(tree(ui));
+  return { ...result, rerenderWith: (next: ReactElement) => result.rerender(tree(next)) };
+}
