@@ -26,6 +26,7 @@ module.exports = {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
       ],
     },
     web: {
