@@ -14,6 +14,7 @@ const IAUInstallStatus = { INSTALLED: 4, CANCELED: 6 } as const;
  * so it is loaded on first use: a missing module then fails the check, which counts as no update.
  */
 function loadNative(): NativeUpdates {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
   const Library = (require('sp-react-native-in-app-updates') as { default: typeof SpInAppUpdates }).default;
   return new Library(false);
 }
