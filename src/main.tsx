@@ -16,7 +16,6 @@ import { useLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +45,8 @@ import {
   type AppTheme,
   type Brightness,
 } from './values/themes';
+import { iconSettings } from './widgets/app_icons';
+import { GestureRoot } from './widgets/gesture_root';
 import { NavigationDrawerWidget } from './widgets/navigation_drawer_widget';
 
 export { supportedLanguages };
@@ -214,13 +215,13 @@ export function MyApp({ services: given }: MyAppProps) {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ServicesContext value={services}>
           <ResolvedLocaleContext value={language.locale}>
             <AppLocalizationsContext value={language.catalogue}>
               <DirectionContext value={isRTL ? RTL : LTR}>
-                <PaperProvider theme={theme}>
+                <PaperProvider theme={theme} settings={iconSettings}>
                   <SystemBars brightness={brightness}>
                     <MessengerHost>
                       <NavigationContainer
@@ -250,7 +251,7 @@ export function MyApp({ services: given }: MyAppProps) {
           </ResolvedLocaleContext>
         </ServicesContext>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

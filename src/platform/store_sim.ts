@@ -12,7 +12,7 @@ export interface SimulatedStoreConfig {
 const installStatuses = [0, 1, 2, 3, 4, 5, 6, 11];
 
 function intIn(value: string | null, allowed: number[], fallback: number): number {
-  const n = value === null ? NaN : Number(value);
+  const n = value === null || value.trim() === '' ? NaN : Number(value);
   return allowed.includes(n) ? n : fallback;
 }
 

@@ -92,8 +92,8 @@ export function createUpdateService(make: () => NativeUpdates = loadNative): Upd
     performImmediateUpdate: () => runFlow(IAUUpdateKind.IMMEDIATE),
     async completeFlexibleUpdate() {
       const updates = lib();
-      // Installing is only possible once the download has finished.
-      if (lastStatus !== InstallStatus.downloaded && lastStatus !== InstallStatus.pending) {
+      // Installing is only possible once the download has finished; a pending one is waited for.
+      if (lastStatus !== InstallStatus.downloaded) {
         await new Promise<void>((resolve) => {
           const waiter = (status: number) => {
             if (status === InstallStatus.downloaded) {

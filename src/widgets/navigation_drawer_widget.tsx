@@ -14,6 +14,7 @@ import { PrefKeys } from '../platform/preferences';
 import { useServices } from '../platform/services_context';
 import type { Services } from '../platform/types';
 import type { AppTheme } from '../values/themes';
+import { iconSettings } from './app_icons';
 import { DrawerTile } from './drawer_tile';
 
 const gobletPicture = require('../../assets/goblet.svg');
@@ -174,7 +175,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const isNight = ambient.dark;
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={iconSettings}>
       <SafeAreaView
         style={[styles.panel, { backgroundColor: theme.colors.surface }]}
         edges={['top', 'bottom']}
