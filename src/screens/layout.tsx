@@ -50,8 +50,8 @@ export function Layout({ route, navigation }: LayoutProps) {
         keyExtractor={(item, index) => String(item.key ?? index)}
         contentContainerStyle={styles.inset}
         showsVerticalScrollIndicator
+        // The first screenful comes at once; the rest follows in batches while the reader starts.
         initialNumToRender={4}
-        windowSize={5}
         testID="content-list"
       />
     </View>
