@@ -291,4 +291,6 @@ journey('update: downloading makes no store call beyond the check', async (env) 
   await context.close();
 });
 
+await import('./accessibility.mjs');
+
 await run();

@@ -23,6 +23,7 @@ import { AppConfig } from './config/app_config';
 import { MessengerHost } from './helpers/messenger';
 import { appLocalizationsDelegate, AppLocalizations, AppLocalizationsContext } from './l10n/app_localizations';
 import { applyDirection } from './l10n/apply_direction';
+import { controlLabels } from './l10n/control_labels';
 import { DirectionContext, LTR, RTL } from './l10n/direction';
 import { englishLiterals } from './l10n/english_literals';
 import { ResolvedLocaleContext } from './l10n/locale_context';
@@ -237,6 +238,7 @@ export function MyApp({ services: given }: MyAppProps) {
                             drawerPosition: isRTL ? 'right' : 'left',
                             swipeEnabled: true,
                             swipeEdgeWidth: 32,
+                            overlayAccessibilityLabel: controlLabels(language.language).closeMenu,
                           }}
                         >
                           <Drawer.Screen name="Main" component={MainStack} />

@@ -20,6 +20,7 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
       onLongPress={copy}
       style={[styles.verse, { alignItems: direction.isRTL ? 'flex-end' : 'flex-start' }]}
       accessible
+      role="group"
       accessibilityLabel={spoken}
       accessibilityActions={[{ name: 'longpress' }]}
       onAccessibilityAction={(event) => {
@@ -64,7 +65,11 @@ export class ViewHelper {
   /** A page section title. */
   static getTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
     return (
-      <Text accessibilityRole="header" style={[styles.title, { textAlign: context?.direction.textAlign ?? 'left' }]}>
+      <Text
+        variant="bodyMedium"
+        accessibilityRole="header"
+        style={[styles.title, { textAlign: context?.direction.textAlign ?? 'left' }]}
+      >
         {text}
       </Text>
     );
@@ -73,7 +78,11 @@ export class ViewHelper {
   /** A section title in the drawer; its inset is on the left in every direction. */
   static getNavTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
     return (
-      <Text accessibilityRole="header" style={[styles.navTitle, { textAlign: context?.direction.textAlign ?? 'left' }]}>
+      <Text
+        variant="bodyMedium"
+        accessibilityRole="header"
+        style={[styles.navTitle, { textAlign: context?.direction.textAlign ?? 'left' }]}
+      >
         {text}
       </Text>
     );

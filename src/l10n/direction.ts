@@ -1,4 +1,5 @@
 import { createContext, use } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 export interface Direction {
   isRTL: boolean;
@@ -13,4 +14,13 @@ export const DirectionContext = createContext<Direction>(LTR);
 
 export function useDirection(): Direction {
   return use(DirectionContext);
+}
+
+/**
+ * Space after an element in the reading direction. The phone swaps start and end by the
+ * app's RTL setting; the browser build resolves them as left and right, so it is told.
+ */
+export function marginEnd(value: number, direction: Direction): ViewStyle {
+  if (Platform.OS !== 'web') return { marginEnd: value };
+  return direction.isRTL ? { marginLeft: value } : { marginRight: value };
 }

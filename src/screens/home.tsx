@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useMessenger } from '../helpers/messenger';
 import { ViewHelper } from '../helpers/view_helper';
@@ -15,7 +15,7 @@ import { useServices } from '../platform/services_context';
 import { black, ColorTheme, toCss, white } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
-import { TopBar } from '../widgets/top_bar';
+import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { init } from './home_startup';
 import type { HomeProps } from './routes';
 
@@ -88,7 +88,7 @@ export function Home({ navigation }: HomeProps) {
       <TopBar
         title={l10n?.app_name ?? englishLiterals.app_name}
         leading={
-          <Appbar.Action
+          <TopBarAction
             icon="menu"
             color={theme.app.topBar.foreground}
             accessibilityLabel={controlLabels(canonicalLanguageCode(locale)).openMenu}

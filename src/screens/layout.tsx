@@ -1,13 +1,13 @@
 import { useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useViewContext, type ViewContext } from '../helpers/view_context';
 import { controlLabels } from '../l10n/control_labels';
 import { englishLiterals } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { AppTheme } from '../values/themes';
-import { TopBar } from '../widgets/top_bar';
+import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { HowToTakeCommunion } from './how_to_take_communion';
 import type { LayoutProps } from './routes';
 import { WhatsCommunion } from './whats_communion';
@@ -34,7 +34,7 @@ export function Layout({ route, navigation }: LayoutProps) {
       <TopBar
         title={title}
         leading={
-          <Appbar.Action
+          <TopBarAction
             icon={context.direction.isRTL ? 'arrow-right' : 'arrow-left'}
             color={theme.app.topBar.foreground}
             rippleColor="transparent"

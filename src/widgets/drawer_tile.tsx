@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useDirection } from '../l10n/direction';
+import { marginEnd, useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 
 export interface DrawerTileProps {
@@ -22,12 +22,13 @@ export interface DrawerTileProps {
 /** One row of the drawer: an optional leading picture and a label. */
 export function DrawerTile(props: DrawerTileProps) {
   const theme = useTheme<AppTheme>();
-  const { textAlign } = useDirection();
+  const direction = useDirection();
+  const { textAlign } = direction;
   const { label, leading, selected = false, onPress } = props;
   const color = selected ? props.selectedColor : theme.colors.onSurface;
   const content = (
     <View style={styles.row}>
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      {leading ? <View style={[styles.leading, marginEnd(32, direction)]}>{leading}</View> : null}
       <Text variant="bodyLarge" style={[styles.label, { color, textAlign }]}>
         {label}
       </Text>
@@ -48,6 +49,8 @@ export function DrawerTile(props: DrawerTileProps) {
       accessibilityRole={props.accessibilityRole ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? label}
       accessibilityState={{ selected, ...props.accessibilityState }}
+      aria-selected={selected}
+      aria-checked={props.accessibilityState?.checked}
       testID={props.testID}
     >
       {content}
@@ -58,6 +61,6 @@ export function DrawerTile(props: DrawerTileProps) {
 const styles = StyleSheet.create({
   tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 24, height: 24, marginEnd: 32, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
 });

@@ -118,7 +118,14 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const showMessage = (text: string) => ViewHelper.showMessage({ messenger }, text);
 
   const goblet = (selected: boolean) => (
-    <Image source={gobletPicture} style={styles.goblet} tintColor={selected ? primary : unselectedTint} contentFit="contain" />
+    <Image
+      source={gobletPicture}
+      style={styles.goblet}
+      tintColor={selected ? primary : unselectedTint}
+      contentFit="contain"
+      accessible={false}
+      aria-hidden
+    />
   );
 
   const navTile = (label: string, onPress: () => void, testID: string) => {

@@ -1,0 +1,135 @@
+// Accessibility and visual-review journeys.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assert, assertEqual, journey, openApp, shot } from './harness.mjs';
+
+const ariaDir = join(process.cwd(), 'test-results', 'aria');
+
+async function saveAria(page, name) {
+  mkdirSync(ariaDir, { recursive: true });
+  const snapshot = await page.locator('body').ariaSnapshot();
+  writeFileSync(join(ariaDir, `${name}.yml`), snapshot);
+  return snapshot;
+}
+
+/** Every on-screen control is at least 48 x 48 and has a name. */
+async function checkControls(page, where) {
+  const width = page.viewportSize().width;
+  for (const control of await page.getByRole('button').all()) {
+    const box = await control.boundingBox();
+    if (!box || box.x + box.width <= 0 || box.x >= width) continue; // a closed drawer lies off screen
+    const name = await control.getAttribute('aria-label');
+    assert(name && name.trim().length > 0, `${where}: a control without a name`);
+    assert(box.width >= 48 && box.height >= 48, `${where}: "${name}" is ${box.width} x ${box.height}`);
+  }
+}
+
+const what = (page, name) => page.getByTestId('home-list').getByRole('button', { name, exact: true });
+
+journey('accessibility tree: every screen names its controls in the reader language', async (env) => {
+  const cases = [
+    ['en-US', 'What Is Communion?', 'Open navigation menu', 'Back', 'Night Mode'],
+    ['ar-EG', 'ما هي الشركة؟', 'فتح قائمة التنقل', 'رجوع', 'الوضع الليلي'],
+  ];
+  for (const [locale, title, menu, back, night] of cases) {
+    const { page, context } = await openApp(env, { locale });
+    await what(page, title).waitFor();
+    const home = await saveAria(page, `home-${locale}`);
+    assert(home.includes(`button "${menu}"`), `${locale}: menu button named`);
+    assert(home.includes(`button "${title}"`), `${locale}: page button named`);
+    assert(!home.includes(`button "${night}"`) && !home.includes(`switch "${night}"`), `${locale}: closed drawer hidden`);
+    await checkControls(page, `home ${locale}`);
+
+    await page.getByRole('button', { name: menu, exact: true }).click();
+    const nightSwitch = page.getByRole('switch', { name: night, exact: true });
+    await nightSwitch.waitFor();
+    assertEqual(await nightSwitch.getAttribute('aria-checked'), 'false', `${locale}: night mode off`);
+    await page.waitForTimeout(400);
+    await saveAria(page, `drawer-${locale}`);
+    await checkControls(page, `drawer ${locale}`);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+
+    await what(page, title).click();
+    const block = page.getByRole('group').first();
+    await block.waitFor();
+    const label = await block.getAttribute('aria-label');
+    assert(label.length > 40, `${locale}: a passage reads as one unit with its reference and translation`);
+    await saveAria(page, `page-${locale}`);
+    await checkControls(page, `page ${locale}`);
+    assert(await page.getByRole('button', { name: back, exact: true }).isVisible(), `${locale}: back arrow named`);
+    await context.close();
+  }
+});
+
+journey('text at twice the size relative to the screen: nothing clipped or overlapping', async (env) => {
+  // A 206-wide screen at twice the density shows the layout a 412-wide phone has at 200 % font scale.
+  const context = await env.browser.newContext({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(env.base);
+  for (const label of ['What Is Communion?', 'How To Take Communion']) {
+    const button = what(page, label);
+    await button.waitFor();
+    const clipped = await button.evaluate((el) => {
+      const text = [...el.querySelectorAll('div')].find((d) => d.textContent === d.innerText && d.children.length === 0);
+      return text ? text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1 : true;
+    });
+    assert(!clipped, `${label}: label clipped`);
+  }
+  const [a, b] = await Promise.all(['What Is Communion?', 'How To Take Communion'].map((n) => what(page, n).boundingBox()));
+  assert(a.y + a.height <= b.y, 'buttons do not overlap');
+  await shot(page, 'large-text-home');
+  await what(page, 'What Is Communion?').click();
+  await page.getByText('The Bread', { exact: true }).waitFor();
+  // The top bar's title may end in an ellipsis, as Material titles do; nothing else may be cut.
+  const overflow = await page.evaluate(() =>
+    [...document.querySelectorAll('[dir="auto"]')]
+      .filter((el) => getComputedStyle(el).textOverflow !== 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent.slice(0, 40)),
+  );
+  assertEqual(overflow.join(' | '), '', 'texts wider than their box');
+  await shot(page, 'large-text-page');
+  await context.close();
+});
+
+journey('visual review: every screen and the drawer in five languages, light and dark', async (env) => {
+  const languages = [
+    ['en-US', 'What Is Communion?', 'How To Take Communion', 'Open navigation menu'],
+    ['es-ES', '¿Qué es la comunión?', 'Cómo tomar la comunión', 'Abrir el menú de navegación'],
+    ['ar-EG', 'ما هي الشركة؟', 'كيف تأخذ بالتواصل', 'فتح قائمة التنقل'],
+    ['ja-JP', null, null, 'ナビゲーション メニューを開く'],
+    ['hi-IN', null, null, 'नेविगेशन मेन्यू खोलें'],
+  ];
+  for (const [locale, first, second, menu] of languages) {
+    for (const theme of ['light', 'dark']) {
+      const tag = `${locale}-${theme}`;
+      const { page, context } = await openApp(env, { locale, storage: { pref_key_night_mode: theme === 'dark' ? '1' : '0' } });
+      const buttons = page.getByTestId('home-list').getByRole('button');
+      await buttons.first().waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `review-home-${tag}`);
+      await page.getByRole('button', { name: menu, exact: true }).click();
+      await page.waitForTimeout(500);
+      await shot(page, `review-drawer-${tag}`);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(400);
+      const firstButton = first ? what(page, first) : buttons.nth(0);
+      await firstButton.click();
+      await page.getByTestId('passage-block').first().waitFor();
+      await shot(page, `review-what-${tag}`);
+      await page.getByTestId('content-list').evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        scroller.scrollTop = 2400;
+      });
+      await shot(page, `review-what-scrolled-${tag}`);
+      await page.goBack();
+      const secondButton = second ? what(page, second) : buttons.nth(1);
+      await secondButton.click();
+      await page.getByTestId('passage-block').first().waitFor();
+      await shot(page, `review-how-${tag}`);
+      await context.close();
+    }
+  }
+});
