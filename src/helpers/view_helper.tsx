@@ -75,13 +75,17 @@ export class ViewHelper {
     );
   }
 
-  /** A section title in the drawer; its inset is on the left in every direction. */
+  /**
+   * A section title in the drawer, inset 16 on the left in every direction; right to left it
+   * is also inset on the right, where it starts, so it does not touch the screen's edge.
+   */
   static getNavTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
+    const isRTL = context?.direction.isRTL ?? false;
     return (
       <Text
         variant="bodyMedium"
         accessibilityRole="header"
-        style={[styles.navTitle, { textAlign: context?.direction.textAlign ?? 'left' }]}
+        style={[styles.navTitle, isRTL && styles.navTitleRtl, { textAlign: context?.direction.textAlign ?? 'left' }]}
       >
         {text}
       </Text>
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
   empty: { height: 0 },
   title: { fontSize: 30, lineHeight: 40, fontWeight: '700' },
   navTitle: { fontWeight: '700', paddingLeft: 16 },
+  navTitleRtl: { paddingRight: 16 },
 });
