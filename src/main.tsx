@@ -16,22 +16,19 @@ import { useLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppProviders } from './app_providers';
 import { AppConfig } from './config/app_config';
 import { MessengerHost } from './helpers/messenger';
-import { appLocalizationsDelegate, AppLocalizations, AppLocalizationsContext } from './l10n/app_localizations';
+import { appLocalizationsDelegate, AppLocalizations } from './l10n/app_localizations';
 import { applyDirection } from './l10n/apply_direction';
 import { controlLabels } from './l10n/control_labels';
-import { DirectionContext, LTR, RTL } from './l10n/direction';
 import { englishLiterals } from './l10n/english_literals';
-import { ResolvedLocaleContext } from './l10n/locale_context';
 import { isRightToLeft, resolveLocale, supportedLanguages } from './l10n/resolution';
 import { errorText, Log } from './platform/log';
 import { PrefKeys, type PreferenceStore } from './platform/preferences';
 import { createServices } from './platform/services';
-import { ServicesContext } from './platform/services_context';
 import { StoreDialogHost } from './platform/store_dialog_host';
 import type { AppearanceService, Services } from './platform/types';
 import { Home } from './screens/home';
@@ -46,7 +43,6 @@ import {
   type AppTheme,
   type Brightness,
 } from './values/themes';
-import { iconSettings } from './widgets/app_icons';
 import { GestureRoot } from './widgets/gesture_root';
 import { NavigationDrawerWidget } from './widgets/navigation_drawer_widget';
 
@@ -218,11 +214,13 @@ export function MyApp({ services: given }: MyAppProps) {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ServicesContext value={services}>
-          <ResolvedLocaleContext value={language.locale}>
-            <AppLocalizationsContext value={language.catalogue}>
-              <DirectionContext value={isRTL ? RTL : LTR}>
-                <PaperProvider theme={theme} settings={iconSettings}>
+        <AppProviders
+          services={services}
+          locale={language.locale}
+          catalogue={language.catalogue}
+          isRTL={isRTL}
+          theme={theme}
+        >
                   <SystemBars brightness={brightness}>
                     <MessengerHost>
                       <NavigationContainer
@@ -247,11 +245,7 @@ export function MyApp({ services: given }: MyAppProps) {
                       <StoreDialogHost />
                     </MessengerHost>
                   </SystemBars>
-                </PaperProvider>
-              </DirectionContext>
-            </AppLocalizationsContext>
-          </ResolvedLocaleContext>
-        </ServicesContext>
+        </AppProviders>
       </SafeAreaProvider>
     </GestureRoot>
   );

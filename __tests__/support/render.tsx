@@ -1,15 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessengerHost } from '../../src/helpers/messenger';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../src/l10n/app_localizations';
-import { DirectionContext, LTR, RTL } from '../../src/l10n/direction';
-import { ResolvedLocaleContext } from '../../src/l10n/locale_context';
+import { AppProviders } from '../../src/app_providers';
+import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { isRightToLeft } from '../../src/l10n/resolution';
-import { ServicesContext } from '../../src/platform/services_context';
 import type { Services } from '../../src/platform/types';
 import { buildDarkTheme, buildLightTheme } from '../../src/values/themes';
 
@@ -27,17 +24,15 @@ export function renderWith(ui: ReactElement, env: Env) {
   const language = locale ?? 'en';
   const tree = (child: ReactElement) => (
     <SafeAreaProvider>
-      <ServicesContext value={env.services}>
-        <ResolvedLocaleContext value={language}>
-          <AppLocalizationsContext value={locale === null ? null : lookupAppLocalizations(locale)}>
-            <DirectionContext value={isRightToLeft(language) ? RTL : LTR}>
-              <PaperProvider theme={env.dark ? buildDarkTheme() : buildLightTheme()}>
-                <MessengerHost>{env.navigation ? <NavigationContainer>{child}</NavigationContainer> : child}</MessengerHost>
-              </PaperProvider>
-            </DirectionContext>
-          </AppLocalizationsContext>
-        </ResolvedLocaleContext>
-      </ServicesContext>
+      <AppProviders
+        services={env.services}
+        locale={language}
+        catalogue={locale === null ? null : lookupAppLocalizations(locale)}
+        isRTL={isRightToLeft(language)}
+        theme={env.dark ? buildDarkTheme() : buildLightTheme()}
+      >
+        <MessengerHost>{env.navigation ? <NavigationContainer>{child}</NavigationContainer> : child}</MessengerHost>
+      </AppProviders>
     </SafeAreaProvider>
   );
   const result = render(tree(ui));
