@@ -68,6 +68,18 @@ describe('current-item marking', () => {
   });
 });
 
+describe('roles and names', () => {
+  it('every entry is a named control in the reader language; night mode is a switch with its state', async () => {
+    setup({ currentTitle: 'Hogar', locale: 'es', dark: true });
+    await act(flush);
+    for (const name of ['Hogar', '¿Qué es la comunión?', 'Cómo tomar la comunión', 'Califica esta aplicación', 'Compartir', 'Enviar comentarios']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('switch', { name: 'Modo nocturno' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('header', { name: 'Comunicar' })).toBeTruthy();
+  });
+});
+
 describe('actions and their order', () => {
   it('Home closes and returns to the first screen; a page entry also pushes its page', async () => {
     const { steps } = setup();

@@ -46,6 +46,10 @@ journey('accessibility tree: every screen names its controls in the reader langu
     await nightSwitch.waitFor();
     assertEqual(await nightSwitch.getAttribute('aria-checked'), 'false', `${locale}: night mode off`);
     await page.waitForTimeout(400);
+    const panel = await page.getByTestId('drawer-list').boundingBox();
+    const mid = page.viewportSize().width / 2;
+    const rtl = locale.startsWith('ar');
+    assert(rtl ? panel.x > mid - panel.width / 2 && panel.x + panel.width >= page.viewportSize().width - 1 : panel.x <= 1, `${locale}: drawer opens from the ${rtl ? 'right' : 'left'}`);
     await saveAria(page, `drawer-${locale}`);
     await checkControls(page, `drawer ${locale}`);
     await page.keyboard.press('Escape');
@@ -58,7 +62,11 @@ journey('accessibility tree: every screen names its controls in the reader langu
     assert(label.length > 40, `${locale}: a passage reads as one unit with its reference and translation`);
     await saveAria(page, `page-${locale}`);
     await checkControls(page, `page ${locale}`);
-    assert(await page.getByRole('button', { name: back, exact: true }).isVisible(), `${locale}: back arrow named`);
+    const arrow = await page.getByRole('button', { name: back, exact: true }).boundingBox();
+    const rtlPage = locale.startsWith('ar');
+    assert(rtlPage ? arrow.x > page.viewportSize().width / 2 : arrow.x < page.viewportSize().width / 2, `${locale}: back arrow at the start edge`);
+    const align = await page.getByText(title, { exact: true }).last().evaluate((el) => getComputedStyle(el).textAlign);
+    assertEqual(align, rtlPage ? 'right' : 'left', `${locale}: title aligned to the reading start`);
     await context.close();
   }
 });
