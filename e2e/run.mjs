@@ -96,6 +96,8 @@ journey('home screen in Spanish, Arabic (right to left), Turkish and Hebrew (Eng
     const { page, context } = await openApp(env, { locale });
     await page.getByTestId('home-list').getByText(label, { exact: true }).waitFor();
     assertEqual(await page.evaluate(() => document.documentElement.dir), dir, `${locale} direction`);
+    const lang = locale === 'he-IL' ? 'en' : locale.slice(0, 2);
+    assertEqual(await page.evaluate(() => document.documentElement.lang), lang, `${locale} document language`);
     await shot(page, `home-${locale}`);
     await context.close();
   }

@@ -201,7 +201,7 @@ export function MyApp({ services: given }: MyAppProps) {
   const isRTL = isRightToLeft(language.language);
   const [fontsLoaded, fontError] = useFonts({ [fontFamily]: Bitter_400Regular });
 
-  useEffect(() => applyDirection(isRTL), [isRTL]);
+  useEffect(() => applyDirection(isRTL, language.language), [isRTL, language.language]);
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
