@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsContext, type AppLocalizations } from './l10n/app_localizations';
-import { DirectionContext, LTR, RTL } from './l10n/direction';
+import { DirectionContext, directionFor } from './l10n/direction';
 import { ResolvedLocaleContext } from './l10n/locale_context';
 import { ServicesContext } from './platform/services_context';
 import type { Services } from './platform/types';
@@ -26,7 +26,7 @@ export function AppProviders({ services, locale, catalogue, isRTL, theme, childr
     <ServicesContext value={services}>
       <ResolvedLocaleContext value={locale}>
         <AppLocalizationsContext value={catalogue}>
-          <DirectionContext value={isRTL ? RTL : LTR}>
+          <DirectionContext value={directionFor(isRTL)}>
             <PaperProvider theme={theme} settings={iconSettings}>
               {children}
             </PaperProvider>

@@ -18,7 +18,7 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
   return (
     <Pressable
       onLongPress={copy}
-      style={[styles.verse, { alignItems: direction.isRTL ? 'flex-end' : 'flex-start' }]}
+      style={[styles.verse, { alignItems: direction.alignStart }]}
       accessible
       role="group"
       accessibilityLabel={spoken}
