@@ -71,33 +71,52 @@ journey('accessibility tree: every screen names its controls in the reader langu
   }
 });
 
-journey('text at twice the size relative to the screen: nothing clipped or overlapping', async (env) => {
-  // A 206-wide screen at twice the density shows the layout a 412-wide phone has at 200 % font scale.
-  const context = await env.browser.newContext({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.goto(env.base);
-  for (const label of ['What Is Communion?', 'How To Take Communion']) {
-    const button = what(page, label);
-    await button.waitFor();
-    const clipped = await button.evaluate((el) => {
-      const text = [...el.querySelectorAll('div')].find((d) => d.textContent === d.innerText && d.children.length === 0);
-      return text ? text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1 : true;
-    });
-    assert(!clipped, `${label}: label clipped`);
-  }
+/**
+ * Doubles the size of every scalable text on screen, as a 200 % system font scale does on the
+ * phone (passage blocks are drawn at the theme's size and keep it). Margins and boxes stay.
+ */
+async function scaleText(page) {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      if (el.closest('[data-testid="passage-block"]') || el.dataset.scaled) continue;
+      const style = getComputedStyle(el);
+      el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
+      if (style.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
+      el.dataset.scaled = '1';
+    }
+  });
+  await page.waitForTimeout(200);
+}
+
+/** Texts cut off by their box, apart from the top bar's title, which ends in an ellipsis as Material titles do. */
+function clippedTexts(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[dir="auto"]')]
+      .filter((el) => el.getBoundingClientRect().width > 0 && getComputedStyle(el).textOverflow !== 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent.slice(0, 40)),
+  );
+}
+
+journey('text at 200 % size: nothing clipped or overlapping', async (env) => {
+  const { page, context } = await openApp(env);
+  await what(page, 'What Is Communion?').waitFor();
+  await scaleText(page);
+  assertEqual((await clippedTexts(page)).join(' | '), '', 'home texts cut off');
   const [a, b] = await Promise.all(['What Is Communion?', 'How To Take Communion'].map((n) => what(page, n).boundingBox()));
   assert(a.y + a.height <= b.y, 'buttons do not overlap');
+  const words = await what(page, 'What Is Communion?').evaluate((el) => {
+    const text = [...el.querySelectorAll('[dir="auto"]')].pop();
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return [...range.getClientRects()].length;
+  });
+  assert(words <= 3, `the first label wraps between words (${words} lines)`);
   await shot(page, 'large-text-home');
   await what(page, 'What Is Communion?').click();
   await page.getByText('The Bread', { exact: true }).waitFor();
-  // The top bar's title may end in an ellipsis, as Material titles do; nothing else may be cut.
-  const overflow = await page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"]')]
-      .filter((el) => getComputedStyle(el).textOverflow !== 'ellipsis')
-      .filter((el) => el.scrollWidth > el.clientWidth + 1)
-      .map((el) => el.textContent.slice(0, 40)),
-  );
-  assertEqual(overflow.join(' | '), '', 'texts wider than their box');
+  await scaleText(page);
+  assertEqual((await clippedTexts(page)).join(' | '), '', 'page texts cut off');
   await shot(page, 'large-text-page');
   await context.close();
 });
