@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -27,7 +27,6 @@ export function Layout({ route, navigation }: LayoutProps) {
   const { title } = route.params;
   const context = useViewContext();
   const theme = useTheme<AppTheme>();
-  const list = useRef<FlatList<ReactElement>>(null);
   const items = getContent(title, context);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -44,7 +43,6 @@ export function Layout({ route, navigation }: LayoutProps) {
         }
       />
       <FlatList
-        ref={list}
         data={items}
         renderItem={({ item }) => item}
         keyExtractor={(item, index) => String(item.key ?? index)}
