@@ -96,9 +96,8 @@ describe('choosing a catalogue for a locale', () => {
   it('refuses a language outside the 23 with the generator-style message', () => {
     const expected =
       'AppLocalizations.delegate failed to load unsupported locale "he". ' +
-      'This is likely an issue with the localizations generation tool. ' +
-      'Please file an issue on GitHub with a reproducible sample app and the ' +
-      'gen-l10n configuration that was used.';
+      'This is likely a fault of the catalogue generator: please report it with a ' +
+      'reproducible sample app and the generator configuration that was used.';
     let message = '';
     try {
       lookupAppLocalizations('he');

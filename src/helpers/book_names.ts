@@ -3,8 +3,8 @@
  * lower-case English name in canonical order. Used to name the passages'
  * books and to translate their alternate references.
  *
- * Some values carry quirks the app has always shown (noted per row); they
- * are kept so that references read exactly as before.
+ * Some values carry deliberate quirks of the product's naming (noted per
+ * row); they are kept exactly, since references and tests compare them.
  */
 
 export type BookNameMap = { readonly [englishBook: string]: string };
@@ -109,7 +109,7 @@ const ES: BookNameMap = Object.freeze({
 });
 
 const FR: BookNameMap = Object.freeze({
-  // "song of solomon" is cut to 20 characters, as the app has always shown it.
+  // "song of solomon" is cut to 20 characters, as the product names it.
   genesis: 'Genèse',
   exodus: 'Exode',
   leviticus: 'Lévitique',
@@ -181,7 +181,7 @@ const FR: BookNameMap = Object.freeze({
 const AR: BookNameMap = Object.freeze({
   // Van Dyke names, stored in logical order with base letters: Android and
   // browsers shape and reorder Arabic themselves. Every name ends with a space
-  // and "genesis" starts with U+FEFF, as the app has always shown them.
+  // and "genesis" starts with U+FEFF, as the product names them.
   genesis: '\uFEFFالتكوين ',
   exodus: 'الخروج ',
   leviticus: 'اللاويين ',
@@ -390,7 +390,7 @@ const PT: BookNameMap = Object.freeze({
 });
 
 const HI: BookNameMap = Object.freeze({
-  // "song of solomon" starts with a Latin C, as the app has always shown it.
+  // "song of solomon" starts with a Latin C, as the product names it.
   genesis: 'उत्पत्ति',
   exodus: 'निर्गमन',
   leviticus: 'लैव्यव्यवस्था',
@@ -530,7 +530,7 @@ const RU: BookNameMap = Object.freeze({
 });
 
 const JA: BookNameMap = Object.freeze({
-  // As the app has always shown them: "1 peter" ends with a space, three
+  // As the product names them: "1 peter" ends with a space, three
   // names have a space before 記, and "hebrews" starts with a hiragana へ.
   genesis: '創世記',
   exodus: '出エジプト記',
@@ -601,7 +601,7 @@ const JA: BookNameMap = Object.freeze({
 });
 
 const ZH: BookNameMap = Object.freeze({
-  // As the app has always shown them: "exodus" without 记, and "1 corinthians"
+  // As the product names them: "exodus" without 记, and "1 corinthians"
   // written 歌林多 (the other books keep the usual 哥林多, 歌罗西).
   genesis: '创世记',
   exodus: '出埃及',
@@ -672,7 +672,7 @@ const ZH: BookNameMap = Object.freeze({
 });
 
 const NL: BookNameMap = Object.freeze({
-  // "2 corinthians" without its final s, as the app has always shown it.
+  // "2 corinthians" without its final s, as the product names it.
   genesis: 'Genesis',
   exodus: 'Exodus',
   leviticus: 'Leviticus',

@@ -63,9 +63,8 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-      'This is likely an issue with the localizations generation tool. ' +
-      'Please file an issue on GitHub with a reproducible sample app and the ' +
-      'gen-l10n configuration that was used.',
+      'This is likely a fault of the catalogue generator: please report it with a ' +
+      'reproducible sample app and the generator configuration that was used.',
   );
 }
 
