@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Log } from '../platform/log';
+import { errorText, Log } from '../platform/log';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import type { ViewContext } from './view_context';
 
@@ -10,7 +10,7 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
   const { theme, direction } = context;
   const body = theme.fonts.bodyMedium;
   const label = theme.fonts.labelSmall;
-  const alternates = scripture.alternateScriptures.length > 0 ? scripture.listAlternates() : '';
+  const alternates = scripture.listAlternates();
   const copy = () => ViewHelper.copyPassage(context, scripture);
   const spoken = [scripture.reference, scripture.content, scripture.translation, alternates]
     .filter((part) => part.length > 0)
@@ -57,7 +57,7 @@ export class ViewHelper {
   /** Copies only the passage text and confirms without waiting for the clipboard. */
   static copyPassage(context: ViewContext, scripture: Scripture): void {
     void context.clipboard.setText(scripture.content).catch((error: unknown) => {
-      Log.w(`copy failed: ${String(error)}`);
+      Log.w(`copy failed: ${errorText(error)}`);
     });
     ViewHelper.showMessage(context, context.l10n?.scripture_copied ?? 'Scripture copied');
   }

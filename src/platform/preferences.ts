@@ -41,11 +41,12 @@ export class PreferenceStore {
 
   /** Stores the value; observers hear of it when the stored text changed. Never rejects. */
   setInt(key: string, value: number): Promise<void> {
-    const text = String(Math.trunc(value));
+    const stored = Math.trunc(value);
+    const text = String(stored);
     const previous = this.values.get(key);
     this.values.set(key, text);
     if (previous !== text) {
-      for (const listener of [...(this.listeners.get(key) ?? [])]) listener(Math.trunc(value));
+      for (const listener of [...(this.listeners.get(key) ?? [])]) listener(stored);
     }
     return this.backend.write(key, text).catch((error: unknown) => {
       Log.w(`preference write failed for ${key}: ${errorText(error)}`);

@@ -39,10 +39,15 @@ export async function getAppUpdateInfo(deps: Pick<StartupDeps, 'updates'>): Prom
   }
 }
 
+/** Installs a downloaded flexible update; not waited for, and its failures are not reported. */
+function completeFlexibleUpdate(deps: StartupDeps): void {
+  void deps.updates.completeFlexibleUpdate().catch(() => {});
+}
+
 async function flexibleFlow(deps: StartupDeps): Promise<void> {
   try {
     const outcome = await deps.updates.startFlexibleUpdate();
-    if (outcome === 'success') void deps.updates.completeFlexibleUpdate().catch(() => {});
+    if (outcome === 'success') completeFlexibleUpdate(deps);
     else if (outcome === 'inAppUpdateFailed') deps.showUpdateFailed();
   } catch (error) {
     Log.i(`update error: ${errorText(error)}`);
@@ -64,7 +69,7 @@ export async function requestUpdate(info: AppUpdateInfo, deps: StartupDeps): Pro
     switch (info.installStatus) {
       case InstallStatus.pending:
       case InstallStatus.downloaded:
-        void deps.updates.completeFlexibleUpdate().catch(() => {});
+        completeFlexibleUpdate(deps);
         return;
       case InstallStatus.downloading:
       case InstallStatus.installing:
