@@ -128,6 +128,8 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
     />
   );
 
+  const icon = (name: string) => <Icon source={name} size={24} color={theme.colors.onSurfaceVariant} />;
+
   const navTile = (label: string, onPress: () => void, testID: string) => {
     const selected = currentTitle === label;
     return (
@@ -204,7 +206,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
           <Divider />
           <DrawerTile
             label={l10n?.night_mode ?? englishLiterals.night_mode}
-            leading={<Icon source="weather-night" size={24} color={theme.colors.onSurfaceVariant} />}
+            leading={icon('weather-night')}
             accessibilityRole="switch"
             accessibilityState={{ checked: isNight }}
             onPress={() => {
@@ -217,7 +219,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
           <View style={styles.section}>{ViewHelper.getNavTitle(l10n?.communicate ?? englishLiterals.communicate, { direction })}</View>
           <DrawerTile
             label={l10n?.rate_this_app ?? englishLiterals.rate_this_app}
-            leading={<Icon source="message-star-outline" size={24} color={theme.colors.onSurfaceVariant} />}
+            leading={icon('message-star-outline')}
             onPress={() => {
               navigation.closeDrawer();
               void services.review.openStoreListing(AppConfig.storeId).catch(() => {});
@@ -226,13 +228,13 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
           />
           <DrawerTile
             label={l10n?.share ?? 'Share App'}
-            leading={<Icon source="share-variant" size={24} color={theme.colors.onSurfaceVariant} />}
+            leading={icon('share-variant')}
             onPress={ignoreFailure(share)}
             testID="drawer-share"
           />
           <DrawerTile
             label={l10n?.sendFeedback ?? englishLiterals.sendFeedback}
-            leading={<Icon source="message-alert-outline" size={24} color={theme.colors.onSurfaceVariant} />}
+            leading={icon('message-alert-outline')}
             onPress={ignoreFailure(sendFeedback)}
             testID="drawer-feedback"
           />
