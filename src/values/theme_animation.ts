@@ -1,0 +1,30 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { buildDarkTheme, buildLightTheme, lerpTheme, type AppTheme, type Brightness } from './themes';
+
+export const themeAnimationMs = 200;
+
+/** The theme for a brightness, blended linearly from the previous one over 200 ms. */
+export function useAnimatedTheme(brightness: Brightness): AppTheme {
+  const themes = useMemo(() => ({ light: buildLightTheme(), dark: buildDarkTheme() }), []);
+  const [theme, setTheme] = useState<AppTheme>(themes[brightness]);
+  const shown = useRef(theme);
+  useEffect(() => {
+    shown.current = theme;
+  }, [theme]);
+  useEffect(() => {
+    const to = themes[brightness];
+    if (shown.current === to) return;
+    const from = shown.current;
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / themeAnimationMs);
+      setTheme(t >= 1 ? to : lerpTheme(from, to, t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [brightness, themes]);
+  return theme;
+}

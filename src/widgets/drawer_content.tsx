@@ -1,0 +1,36 @@
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { AppLocalizations } from '../l10n/app_localizations';
+import { englishLiterals } from '../l10n/english_literals';
+import { NavigationDrawerWidget } from './navigation_drawer_widget';
+
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The drawer of whichever screen is on top, marked with that screen's title. */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const l10n = AppLocalizations.of();
+  const stack = state.routes[state.index]?.state as StackState;
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const currentTitle =
+    top?.name === 'Layout' ? (top.params as { title: string }).title : (l10n?.home ?? englishLiterals.home);
+  const target = stack?.key;
+  const hidden = useDrawerStatus() === 'closed';
+  return (
+    <NavigationDrawerWidget
+      currentTitle={currentTitle}
+      hidden={hidden}
+      navigation={{
+        closeDrawer: () => navigation.closeDrawer(),
+        popToFirst: () => {
+          if (stack && (stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target });
+        },
+        pushPage: (title) => {
+          // Before the stack's first move its state is not yet reported here; home is then alone on it.
+          if (target) navigation.dispatch({ ...StackActions.push('Layout', { title }), target });
+          else navigation.navigate('Main', { screen: 'Layout', params: { title } } as never);
+        },
+      }}
+    />
+  );
+}
