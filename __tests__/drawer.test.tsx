@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { supportedLanguages } from '../src/l10n/resolution';
 import {
   buildFeedbackLink,
   buildShareText,
@@ -9,6 +11,7 @@ import {
   parsesAsLink,
   resetAppVersionForTests,
 } from '../src/widgets/navigation_drawer_widget';
+import { contrast } from './support/contrast';
 import { fakeServices, flush } from './support/fakes';
 import { renderWith } from './support/render';
 
@@ -31,6 +34,18 @@ function setup(opts: { currentTitle?: string; locale?: string | null; dark?: boo
 const labelColor = (testID: string, label: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).findByProps({ children: label }).props.style).color;
 
+const gobletTints = () =>
+  ['drawer-home', 'drawer-what'].map((id) => screen.getByTestId(id).findByProps({ contentFit: 'contain' }).props.tintColor as string);
+
+/** The background of the nearest element around the drawer's list that paints one. */
+function panelColor(): string {
+  for (let node = screen.getByTestId('drawer-list').parent; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof color === 'string') return color;
+  }
+  throw new Error('the drawer paints no background');
+}
+
 beforeEach(() => resetAppVersionForTests());
 
 describe('current-item marking', () => {
@@ -49,15 +64,32 @@ describe('current-item marking', () => {
     expect(StyleSheet.flatten(screen.getByTestId(selectedId).props.style).backgroundColor).toBe('#0000001f');
   });
 
-  it('selected colours follow the scheme; the goblet is tinted primary or grey', async () => {
+  it('selected colours follow the scheme; the goblet is tinted like the label or grey', async () => {
     expect(getSelectedTileColor({ dark: true })).toBe('#eeeeee55');
     expect(getSelectedTileColor({ dark: false })).toBe('#0000001f');
     setup({ currentTitle: 'Home', dark: true });
     await act(flush);
     expect(StyleSheet.flatten(screen.getByTestId('drawer-home').props.style).backgroundColor).toBe('#eeeeee55');
-    const tints = ['drawer-home', 'drawer-what'].map((id) => screen.getByTestId(id).findByProps({ contentFit: 'contain' }).props.tintColor);
-    expect(tints).toEqual(['#222222', '#9e9e9e']);
-    expect(labelColor('drawer-home', 'Home')).toBe('#222222');
+    expect(gobletTints()).toEqual(['#eeeeee', '#9e9e9e']);
+    expect(labelColor('drawer-home', 'Home')).toBe('#eeeeee');
+  });
+
+  it('the light selected entry keeps the primary for its label and goblet', async () => {
+    setup({ currentTitle: 'Home' });
+    await act(flush);
+    expect(gobletTints()).toEqual(['#722f37', '#9e9e9e']);
+    expect(labelColor('drawer-home', 'Home')).toBe('#722f37');
+  });
+
+  // Measured on what the drawer renders: its own panel colour, the tile over it, the label on top.
+  it.each([false, true])('with dark=%p the selected label and goblet reach 4.5:1 on the tile as painted', async (dark) => {
+    setup({ currentTitle: 'Home', dark });
+    await act(flush);
+    const tile = StyleSheet.flatten(screen.getByTestId('drawer-home').props.style).backgroundColor as string;
+    const label = labelColor('drawer-home', 'Home') as string;
+    const [goblet] = gobletTints();
+    const surface = panelColor();
+    for (const text of [label, goblet]) expect(contrast(text, tile, surface)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('marks in every language by the catalogue text', async () => {
@@ -66,13 +98,30 @@ describe('current-item marking', () => {
     expect(screen.getByTestId('drawer-how').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('drawer-home').props.accessibilityState.selected).toBe(false);
   });
+
+  const titleKeys = [
+    ['home', 'drawer-home'],
+    ['what_is_communion', 'drawer-what'],
+    ['how_to_take_communion', 'drawer-how'],
+  ] as const;
+  it('the table below covers all 23 languages', () => expect(supportedLanguages).toHaveLength(23));
+  it.each(supportedLanguages)('in %s the title each place is pushed with selects its own entry alone', async (code) => {
+    const l10n = lookupAppLocalizations(code);
+    for (const [key, selectedId] of titleKeys) {
+      const { unmount } = setup({ currentTitle: l10n[key], locale: code });
+      await act(flush);
+      const marks = titleKeys.map(([, id]) => [id, screen.getByTestId(id).props.accessibilityState?.selected]);
+      expect([key, marks]).toEqual([key, titleKeys.map(([, id]) => [id, id === selectedId])]);
+      unmount();
+    }
+  });
 });
 
 describe('roles and names', () => {
   it('every entry is a named control in the reader language; night mode is a switch with its state', async () => {
-    setup({ currentTitle: 'Hogar', locale: 'es', dark: true });
+    setup({ currentTitle: 'Inicio', locale: 'es', dark: true });
     await act(flush);
-    for (const name of ['Hogar', '¿Qué es la comunión?', 'Cómo tomar la comunión', 'Califica esta aplicación', 'Compartir', 'Enviar comentarios']) {
+    for (const name of ['Inicio', '¿Qué es la comunión?', 'Cómo tomar la comunión', 'Califica esta aplicación', 'Compartir', 'Enviar comentarios']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(screen.getByRole('switch', { name: 'Modo nocturno' }).props.accessibilityState).toMatchObject({ checked: true });

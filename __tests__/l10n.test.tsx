@@ -168,25 +168,25 @@ describe('catalogue contents', () => {
   });
 
   const shortTexts: Partial<Record<Key, [string, string, string, string]>> = {
-    home: ['Hogar', 'Heim', 'بيت', '家'],
+    home: ['Inicio', 'Startseite', 'الرئيسية', '首页'],
     what_is_communion: ['¿Qué es la comunión?', 'Was ist Kommunion?', 'ما هي الشركة؟', '什么是圣餐？'],
-    how_to_take_communion: ['Cómo tomar la comunión', 'Wie man die Kommunion nimmt', 'كيف تأخذ بالتواصل', '如何领受圣餐'],
+    how_to_take_communion: ['Cómo tomar la comunión', 'Wie man die Kommunion nimmt', 'كيف تتناول الشركة', '如何领受圣餐'],
     the_bread: ['\nEl pan', '\nDas Brot', '\nالخبز', '\n面包'],
-    the_cup: ['La Copa', 'Die Tasse', 'الكأس', '杯子'],
-    scripture_copied: ['Escritura copiada', 'Schrift kopiert', 'تم نسخ الكتاب المقدس', '抄写经文'],
+    the_cup: ['La Copa', 'Der Kelch', 'الكأس', '杯'],
+    scripture_copied: ['Escritura copiada', 'Bibelstelle kopiert', 'تم نسخ الآية', '经文已复制'],
     night_mode: ['Modo nocturno', 'Nacht-Modus', 'الوضع الليلي', '夜间模式'],
-    communicate: ['Comunicar', 'Kommunizieren', 'يتواصل', '交流'],
+    communicate: ['Comunicar', 'Kommunizieren', 'تواصل معنا', '交流'],
     rate_this_app: ['Califica esta aplicación', 'Bewerte diese App', 'قيم هذا التطبيق', '为这个应用软件评分'],
-    share: ['Compartir', 'Aktie', 'يشارك', '分享'],
+    share: ['Compartir', 'Teilen', 'مشاركة', '分享'],
     recommendApp: ['\nRecomiendo esta aplicación', '\nIch empfehle diese Anwendung', '\nأوصي بهذا التطبيق', '\n我推荐这个应用程序'],
-    sendFeedback: ['Enviar comentarios', 'Feedback abschicken', 'ارسل رأيك', '发送反馈'],
+    sendFeedback: ['Enviar comentarios', 'Feedback abschicken', 'أرسل رأيك', '发送反馈'],
     cannotSendEmail: [
       'No se pudo enviar el correo electrónico',
       'E-Mail konnte nicht gesendet werden',
       'لا يمكن إرسال البريد الإلكتروني',
       '无法发送电子邮件',
     ],
-    app_version: ['Version de aplicacion', 'App Version', 'نسخة التطبيق', '应用程序版本'],
+    app_version: ['Versión de la aplicación', 'App Version', 'نسخة التطبيق', '应用程序版本'],
     appUpdateFailed: ['No se pudo actualizar la aplicación', 'App konnte nicht aktualisiert werden', 'فشل في تحديث التطبيق', '更新应用程序失败'],
   };
   const tableRows = Object.entries(shortTexts).flatMap(([key, texts]) =>
@@ -195,19 +195,77 @@ describe('catalogue contents', () => {
 
   it.each([
     ['id', 'app_name', new AppLocalizationsMs().app_name],
-    ['id', 'home', 'Rumah'],
-    ['ms', 'home', 'Rumah'],
+    ['id', 'home', 'Beranda'],
+    ['ms', 'home', 'Laman Utama'],
     ['id', 'how_to_take_communion', 'Cara Mengambil Komuni'],
     ['ms', 'how_to_take_communion', 'Cara Mengambil Komuni'],
     ['id', 'what_is_communion', 'Apa itu Komuni?'],
     ['ms', 'what_is_communion', 'Apa itu Komuni?'],
-    ['ja', 'home', '家'],
+    ['ja', 'home', 'ホーム'],
+    ['tl', 'home', 'Unang Pahina'],
+    ['tr', 'what_is_communion', "Rab'bin Sofrası Nedir?"],
     ['pt', 'communicate', 'Comunicar'],
     ['pt', 'scripture_copied', 'Escritura copiada'],
     ['tl', 'night_mode', 'Night Mode'],
     ...tableRows,
   ] as const)('%s %s is %j', (code, key, text) => {
     expect(catalogue(code)[key]).toBe(text);
+  });
+
+  it.each([
+    ['es', 'communicate'],
+    ['es', 'scripture_copied'],
+  ] as const)('es %s is the Portuguese text', (code, key) => {
+    expect(catalogue(code)[key]).toBe(catalogue('pt')[key]);
+  });
+
+  it.each([
+    ['de', 'app_version'],
+    ['tl', 'night_mode'],
+  ] as const)('%s %s is the English text', (code, key) => {
+    expect(catalogue(code)[key]).toBe(catalogue('en')[key]);
+  });
+
+  it.each(['app_name', 'what_is_communion', 'how_to_take_communion'] as const)('Indonesian %s is the Malay text', (key) => {
+    expect(catalogue('id')[key]).toBe(catalogue('ms')[key]);
+  });
+
+  it('Indonesian and Malay each name the start page in their own word, and so do Japanese and Chinese', () => {
+    expect(catalogue('id').home).not.toBe(catalogue('ms').home);
+    expect(catalogue('ja').home).not.toBe(catalogue('zh').home);
+  });
+
+  // Words for a house or a household, which a reader takes literally on a start-page entry.
+  const dwellings = [
+    ...['Hogar', 'Casa', 'Heim', 'Haus', 'Zuhause', 'Maison', 'Huis', 'Rumah', 'Tahanan', 'Bahay', 'Ev', 'Nhà'],
+    ...['بيت', 'منزل', '家', '家庭', 'いえ', 'うち', '집', 'Дом', 'Къща', 'Куќа', 'घर', 'گھر', 'বাড়ি', 'บ้าน'],
+  ];
+  it.each(languages)('%s names the start page, not a dwelling', (code) => {
+    expect(dwellings).not.toContain(catalogue(code).home.trim());
+  });
+
+  it('the Turkish first title names the sacrament as the Turkish pages do', () => {
+    const tr = catalogue('tr');
+    expect(tr.how_to_take_comm_intro).toContain("Rab'bin Sofrası");
+    expect(tr.what_is_communion).toContain("Rab'bin Sofrası");
+    expect(tr.what_is_communion).not.toMatch(/Cemaat/i);
+  });
+
+  it('both Arabic titles use the word the Arabic pages explain, and the verb they use for partaking', () => {
+    const ar = catalogue('ar');
+    expect(ar.what_is_comm_intro).toContain('«الشركة»');
+    expect(ar.how_to_take_comm_intro).toContain('تناولناها');
+    for (const title of [ar.what_is_communion, ar.how_to_take_communion]) expect(title).toContain('الشركة');
+    expect(ar.how_to_take_communion).toContain('تتناول');
+  });
+
+  it('the last Hindi sentence of the first page names Jesus as the one who asks', () => {
+    const sentences = catalogue('hi').what_is_comm_intro.split('।').map((part) => part.trim()).filter(Boolean);
+    const last = sentences.at(-1) ?? '';
+    // Its second clause has its own subject, so the honorific plural cannot be read as the disciples.
+    const asking = last.slice(last.lastIndexOf(', और ') + 2);
+    expect(asking).toBe('और यीशु अपने पर विश्वास करने वाले सब लोगों से भी ऐसा ही करने को कहते हैं');
+    expect(last.startsWith('फिर यीशु ने अपने चेलों को आज्ञा दी')).toBe(true);
   });
 
   it.each(nonEnglish)('%s starts the_bread and recommendApp with exactly one line break', (code) => {
@@ -287,7 +345,7 @@ describe('a screen with no catalogue', () => {
   });
 
   it('shows the catalogue text once one is registered', async () => {
-    renderWith(<NavigationDrawerWidget currentTitle="Hogar" navigation={navigation()} />, {
+    renderWith(<NavigationDrawerWidget currentTitle="Inicio" navigation={navigation()} />, {
       services: fakeServices().services,
       locale: 'es',
     });

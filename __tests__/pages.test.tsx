@@ -7,7 +7,9 @@ import { ViewHelper } from '../src/helpers/view_helper';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { ResolvedLocaleContext } from '../src/l10n/locale_context';
 import { ServicesContext } from '../src/platform/services_context';
+import { supportedLanguages } from '../src/l10n/resolution';
 import { HowToTakeCommunion } from '../src/screens/how_to_take_communion';
+import { getContent } from '../src/screens/layout';
 import { WhatsCommunion } from '../src/screens/whats_communion';
 import { buildLightTheme } from '../src/values/themes';
 import { captureLog, fakeServices } from './support/fakes';
@@ -81,5 +83,22 @@ describe('teaching pages', () => {
     const intro = WhatsCommunion.getContent(context)[1];
     expect((intro.props as { text: string }).text).toBe(context.l10n?.what_is_comm_intro);
     expect(context.l10n?.what_is_comm_intro.startsWith('\n')).toBe(true);
+  });
+});
+
+describe('a pushed title finds its page in every language', () => {
+  it.each(supportedLanguages)('%s', (code) => {
+    const context = contextFor(code);
+    const l10n = lookupAppLocalizations(code);
+    const pageOf = (title: string) => {
+      const items = getContent(title, context).map(describeItem);
+      return [items.length, items[0]];
+    };
+    expect({
+      what: pageOf(l10n.what_is_communion),
+      how: pageOf(l10n.how_to_take_communion),
+      home: pageOf(l10n.home),
+      near: pageOf(`${l10n.what_is_communion} `),
+    }).toEqual({ what: [15, 'raster 0.5'], how: [4, 'raster 1'], home: [0, undefined], near: [0, undefined] });
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { supportedLanguages } from '../src/l10n/resolution';
 import { Home, homeButtonColors } from '../src/screens/home';
 import { Layout } from '../src/screens/layout';
 import { captureLog, fakeServices, flush } from './support/fakes';
@@ -32,7 +34,17 @@ describe('home screen', () => {
   it('upper-cases without locale rules: Turkish gets a dotless capital I', async () => {
     renderHome({ locale: 'tr' });
     await act(flush);
-    expect(screen.getByText('CEMAAT NEDIR?')).toBeTruthy();
+    expect(screen.getByText("RAB'BIN SOFRASI NEDIR?")).toBeTruthy();
+  });
+
+  it.each(supportedLanguages)('in %s each button pushes its page under the catalogue title', async (code) => {
+    const l10n = lookupAppLocalizations(code);
+    const { navigation } = renderHome({ locale: code });
+    await act(flush);
+    for (const title of [l10n.what_is_communion, l10n.how_to_take_communion]) {
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(navigation.push).toHaveBeenLastCalledWith('Layout', { title });
+    }
   });
 
   it.each([

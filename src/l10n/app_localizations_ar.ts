@@ -7,7 +7,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get home(): string {
-    return "بيت";
+    return "الرئيسية";
   }
 
   get what_is_communion(): string {
@@ -15,7 +15,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get how_to_take_communion(): string {
-    return "كيف تأخذ بالتواصل";
+    return "كيف تتناول الشركة";
   }
 
   get what_is_comm_intro(): string {
@@ -43,7 +43,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get scripture_copied(): string {
-    return "تم نسخ الكتاب المقدس";
+    return "تم نسخ الآية";
   }
 
   get night_mode(): string {
@@ -51,7 +51,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get communicate(): string {
-    return "يتواصل";
+    return "تواصل معنا";
   }
 
   get rate_this_app(): string {
@@ -59,7 +59,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get share(): string {
-    return "يشارك";
+    return "مشاركة";
   }
 
   get recommendApp(): string {
@@ -67,7 +67,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get sendFeedback(): string {
-    return "ارسل رأيك";
+    return "أرسل رأيك";
   }
 
   get cannotSendEmail(): string {

@@ -7,7 +7,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get home(): string {
-    return "Heim";
+    return "Startseite";
   }
 
   get what_is_communion(): string {
@@ -31,7 +31,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get the_cup(): string {
-    return "Die Tasse";
+    return "Der Kelch";
   }
 
   get the_drink_summary(): string {
@@ -43,7 +43,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get scripture_copied(): string {
-    return "Schrift kopiert";
+    return "Bibelstelle kopiert";
   }
 
   get night_mode(): string {
@@ -59,7 +59,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get share(): string {
-    return "Aktie";
+    return "Teilen";
   }
 
   get recommendApp(): string {

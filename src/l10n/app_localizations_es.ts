@@ -7,7 +7,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get home(): string {
-    return "Hogar";
+    return "Inicio";
   }
 
   get what_is_communion(): string {
@@ -75,7 +75,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get app_version(): string {
-    return "Version de aplicacion";
+    return "Versión de la aplicación";
   }
 
   get appUpdateFailed(): string {

@@ -7,7 +7,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   get home(): string {
-    return "Rumah";
+    return "Beranda";
   }
 
   get what_is_communion(): string {

@@ -7,7 +7,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   get home(): string {
-    return "家";
+    return "ホーム";
   }
 
   get what_is_communion(): string {

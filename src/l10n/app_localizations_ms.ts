@@ -7,7 +7,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   get home(): string {
-    return "Rumah";
+    return "Laman Utama";
   }
 
   get what_is_communion(): string {

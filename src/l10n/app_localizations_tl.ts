@@ -7,7 +7,7 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   get home(): string {
-    return "Tahanan";
+    return "Unang Pahina";
   }
 
   get what_is_communion(): string {

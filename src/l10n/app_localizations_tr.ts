@@ -11,7 +11,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get what_is_communion(): string {
-    return "Cemaat Nedir?";
+    return "Rab'bin Sofrası Nedir?";
   }
 
   get how_to_take_communion(): string {

@@ -7,7 +7,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   get home(): string {
-    return "家";
+    return "首页";
   }
 
   get what_is_communion(): string {
@@ -31,7 +31,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   get the_cup(): string {
-    return "杯子";
+    return "杯";
   }
 
   get the_drink_summary(): string {
@@ -43,7 +43,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   get scripture_copied(): string {
-    return "抄写经文";
+    return "经文已复制";
   }
 
   get night_mode(): string {

@@ -13,6 +13,7 @@ import { englishLiterals } from '../l10n/english_literals';
 import { PrefKeys } from '../platform/preferences';
 import { useServices } from '../platform/services_context';
 import type { Services } from '../platform/types';
+import { ColorTheme, toCss } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { iconSettings } from './app_icons';
 import { DrawerTile } from './drawer_tile';
@@ -30,6 +31,14 @@ export interface DrawerNavigation {
 /** Background of a selected tile, by the brightness of the theme's scheme. */
 export function getSelectedTileColor(theme: Pick<AppTheme, 'dark'>): string {
   return theme.dark ? '#eeeeee55' : '#0000001f';
+}
+
+/**
+ * Label and goblet colour of the selected tile. The dark primary (#222222) on the dark selected
+ * background would be about 2.6:1, so the dark theme draws them in the palette's light grey.
+ */
+export function getSelectedItemColor(theme: Pick<AppTheme, 'dark' | 'colors'>): string {
+  return theme.dark ? toCss(ColorTheme.buttonColor) : theme.colors.primary;
 }
 
 const unselectedTint = '#9e9e9e';
@@ -113,6 +122,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
     fonts: { ...ambient.fonts, bodyLarge: { ...ambient.fonts.bodyLarge, fontWeight: '400' } },
   };
   const selectedTileColor = getSelectedTileColor(theme);
+  const selectedItemColor = getSelectedItemColor(theme);
   const primary = theme.colors.primary;
 
   const showMessage = (text: string) => ViewHelper.showMessage({ messenger }, text);
@@ -121,7 +131,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
     <Image
       source={gobletPicture}
       style={styles.goblet}
-      tintColor={selected ? primary : unselectedTint}
+      tintColor={selected ? selectedItemColor : unselectedTint}
       contentFit="contain"
       accessible={false}
       aria-hidden
@@ -137,7 +147,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
         label={label}
         leading={goblet(selected)}
         selected={selected}
-        selectedColor={primary}
+        selectedColor={selectedItemColor}
         selectedTileColor={selectedTileColor}
         onPress={onPress}
         testID={testID}
