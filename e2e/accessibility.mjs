@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, assertEqual, journey, openApp, shot } from './harness.mjs';
+import { assert, assertEqual, eventually, journey, openApp, shot } from './harness.mjs';
 
 const ariaDir = join(process.cwd(), 'test-results', 'aria');
 
@@ -121,11 +121,33 @@ journey('text at 200 % size: nothing clipped or overlapping', async (env) => {
   await context.close();
 });
 
+journey('drawer in Arabic, German and Chinese, light and dark: the current entry is legible', async (env) => {
+  const cases = [
+    ['ar-EG', 'فتح قائمة التنقل', 'الرئيسية'],
+    ['de-DE', 'Navigationsmenü öffnen', 'Startseite'],
+    ['zh-CN', '打开导航菜单', '首页'],
+  ];
+  // The selected entry's label: the primary colour in light, the light palette grey in dark.
+  const expected = { light: 'rgb(114, 47, 55)', dark: 'rgb(238, 238, 238)' };
+  for (const [locale, menu, home] of cases) {
+    for (const theme of ['light', 'dark']) {
+      const { page, context } = await openApp(env, { locale, storage: { pref_key_night_mode: theme === 'dark' ? '1' : '0' } });
+      await page.getByRole('button', { name: menu, exact: true }).click();
+      const tile = page.getByTestId('drawer-home');
+      await tile.waitFor({ state: 'visible' });
+      const label = tile.getByText(home, { exact: true });
+      await eventually(async () => (await label.evaluate((el) => getComputedStyle(el).color)) === expected[theme], `${locale} ${theme}: selected label colour`);
+      await shot(page, `drawer-${locale}-${theme}`);
+      await context.close();
+    }
+  }
+});
+
 journey('visual review: every screen and the drawer in five languages, light and dark', async (env) => {
   const languages = [
     ['en-US', 'What Is Communion?', 'How To Take Communion', 'Open navigation menu'],
     ['es-ES', '¿Qué es la comunión?', 'Cómo tomar la comunión', 'Abrir el menú de navegación'],
-    ['ar-EG', 'ما هي الشركة؟', 'كيف تأخذ بالتواصل', 'فتح قائمة التنقل'],
+    ['ar-EG', 'ما هي الشركة؟', 'كيف تتناول الشركة', 'فتح قائمة التنقل'],
     ['ja-JP', null, null, 'ナビゲーション メニューを開く'],
     ['hi-IN', null, null, 'नेविगेशन मेन्यू खोलें'],
   ];
