@@ -36,7 +36,7 @@ internal class UpdateTypeNotAllowedException(type: Int) :
   CodedException("Play does not allow ${typeName(type)} update now")
 
 internal class FlowNotStartedException(type: Int) :
-  CodedException("Play started no ${typeName(type)} update flow")
+  CodedException("Play did not start ${typeName(type)} update flow")
 
 internal class FlowLaunchException(cause: Throwable) :
   CodedException("The update flow could not be shown: ${cause.message ?: cause.javaClass.simpleName}", cause)
