@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import type { InstallStatusEvent, NativeFlowOutcome, NativeUpdateInfo } from '../modules/orvella-android';
+import { installStatusEvent, type InstallStatusEvent, type NativeFlowOutcome, type NativeUpdateInfo } from '../modules/orvella-android';
 import { Home } from '../src/screens/home';
 import { getAppUpdateInfo, requestUpdate, type StartupDeps } from '../src/screens/home_startup';
 import { createUpdateService } from '../src/platform/updates.android';
@@ -367,5 +369,37 @@ describe('update flows', () => {
     finish('userDenied');
     await flush();
     expect(flow.settled).toBe(true);
+  });
+});
+
+describe('the fakes speak the Kotlin side\'s names', () => {
+  const kotlin = (name: string) =>
+    readFileSync(join(__dirname, '../modules/orvella-android/android/src/main/java/org/orvella/modules', name), 'utf8');
+  const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]).sort();
+  /** The source from `start` up to the next `end`. */
+  const section = (text: string, start: string, end: string) => {
+    const from = text.indexOf(start);
+    expect(from).toBeGreaterThanOrEqual(0);
+    return text.slice(from, text.indexOf(end, from));
+  };
+
+  it('OrvellaAppUpdate: its functions, the check map, the event and the outcomes', () => {
+    const source = kotlin('AppUpdateModule.kt');
+    expect(source).toContain('Name("OrvellaAppUpdate")');
+    const fake = fakeAppUpdate();
+    const fakeFunctions = Object.keys(fake).filter((key) => key !== 'addListener' && jest.isMockFunction(fake[key as keyof typeof fake]));
+    expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(fakeFunctions.sort());
+    expect(all(section(source, 'AsyncFunction("checkForUpdate")', '.runOnQueue'), /"(\w+)" to /g)).toEqual(Object.keys(playInfo()).sort());
+    expect(source).toContain(`INSTALL_STATUS_EVENT = "${installStatusEvent}"`);
+    expect(all(section(source, 'InstallStateUpdatedListener {', '\n  }'), /"(\w+)" to /g)).toEqual(['installErrorCode', 'installStatus']);
+    const outcomes: NativeFlowOutcome[] = ['inAppUpdateFailed', 'success', 'userDenied'];
+    expect(all(section(source, 'OnActivityResult {', '\n    }'), /promise\.resolve\("(\w+)"\)/g)).toEqual(outcomes);
+  });
+
+  it('OrvellaGestureEdge: its functions and the sides', () => {
+    const source = kotlin('GestureEdgeModule.kt');
+    expect(source).toContain('Name("OrvellaGestureEdge")');
+    expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(['clearEdgeExclusion', 'setEdgeExclusion']);
+    expect(all(section(source, 'val rightEdge = when (side)', '}'), /"(\w+)" ->/g)).toEqual(['left', 'right']);
   });
 });
