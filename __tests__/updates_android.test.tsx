@@ -389,7 +389,7 @@ describe('the fakes speak the Kotlin side\'s names', () => {
     const fake = fakeAppUpdate();
     const fakeFunctions = Object.keys(fake).filter((key) => key !== 'addListener' && jest.isMockFunction(fake[key as keyof typeof fake]));
     expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(fakeFunctions.sort());
-    expect(all(section(source, 'AsyncFunction("checkForUpdate")', '.runOnQueue'), /"(\w+)" to /g)).toEqual(Object.keys(playInfo()).sort());
+    expect(all(section(source, 'private fun check(', '.addOnFailureListener'), /"(\w+)" to /g)).toEqual(Object.keys(playInfo()).sort());
     expect(source).toContain(`INSTALL_STATUS_EVENT = "${installStatusEvent}"`);
     expect(all(section(source, 'InstallStateUpdatedListener {', '\n  }'), /"(\w+)" to /g)).toEqual(['installErrorCode', 'installStatus']);
     const outcomes: NativeFlowOutcome[] = ['inAppUpdateFailed', 'success', 'userDenied'];

@@ -102,20 +102,7 @@ class AppUpdateModule : Module() {
     }
 
     AsyncFunction("checkForUpdate") { promise: Promise ->
-      requireManager().getAppUpdateInfo()
-        .addOnSuccessListener { info ->
-          synchronized(lock) { lastInfo = info }
-          promise.resolve(
-            mapOf(
-              "updateAvailability" to info.updateAvailability(),
-              "installStatus" to info.installStatus(),
-              "immediateAllowed" to info.isUpdateTypeAllowed(AppUpdateType.IMMEDIATE),
-              "flexibleAllowed" to info.isUpdateTypeAllowed(AppUpdateType.FLEXIBLE),
-              "availableVersionCode" to info.availableVersionCode()
-            )
-          )
-        }
-        .addOnFailureListener { error -> promise.reject(PlayTaskException("The update check", error)) }
+      check(promise)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("startFlexibleUpdate") { promise: Promise ->
@@ -127,9 +114,7 @@ class AppUpdateModule : Module() {
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("completeUpdate") { promise: Promise ->
-      requireManager().completeUpdate()
-        .addOnSuccessListener { promise.resolve() }
-        .addOnFailureListener { error -> promise.reject(PlayTaskException("Installing the update", error)) }
+      complete(promise)
     }.runOnQueue(Queues.MAIN)
 
     OnActivityResult { _, payload ->
@@ -159,6 +144,31 @@ class AppUpdateModule : Module() {
 
   private fun requireManager(): AppUpdateManager =
     synchronized(lock) { managerOrNull() } ?: throw NoContextException()
+
+  /** Asks Play about an update; the answer is kept for the flow that may follow. */
+  private fun check(promise: Promise) {
+    requireManager().getAppUpdateInfo()
+      .addOnSuccessListener { info ->
+        synchronized(lock) { lastInfo = info }
+        promise.resolve(
+          mapOf(
+            "updateAvailability" to info.updateAvailability(),
+            "installStatus" to info.installStatus(),
+            "immediateAllowed" to info.isUpdateTypeAllowed(AppUpdateType.IMMEDIATE),
+            "flexibleAllowed" to info.isUpdateTypeAllowed(AppUpdateType.FLEXIBLE),
+            "availableVersionCode" to info.availableVersionCode()
+          )
+        )
+      }
+      .addOnFailureListener { error -> promise.reject(PlayTaskException("The update check", error)) }
+  }
+
+  /** Installs a downloaded flexible update; Play restarts the app, so success may never be heard. */
+  private fun complete(promise: Promise) {
+    requireManager().completeUpdate()
+      .addOnSuccessListener { promise.resolve() }
+      .addOnFailureListener { error -> promise.reject(PlayTaskException("Installing the update", error)) }
+  }
 
   /**
    * Shows the flow for the latest check's info. The promise settles from the activity result;
