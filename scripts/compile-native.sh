@@ -9,7 +9,7 @@ cd "$(dirname "$0")/.."
 kotlin_version=2.4.20
 # React Native's Gradle build uses Kotlin 2.1, so nothing newer in language or standard library.
 kotlin_level=2.1
-cache="${ORVELLA_CACHE_DIR:-${XDG_CACHE_HOME:-$HOME/.cache}/orvella}/kotlin-compiler-$kotlin_version"
+cache="${ORVELLA_CACHE_DIR:-${XDG_CACHE_HOME:-${HOME:-/tmp}/.cache}/orvella}/kotlin-compiler-$kotlin_version"
 kotlinc="$cache/bin/kotlinc"
 
 for tool in javac jar; do
