@@ -11,4 +11,3 @@ jest.mock('expo-navigation-bar', () => ({
   setBackgroundColorAsync: jest.fn(() => Promise.resolve()),
   NavigationBar: () => null,
 }));
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));

@@ -26,6 +26,9 @@ npx expo export -p web --output-dir dist >/tmp/orvella-export-web.log 2>&1 || { 
 step "browser journeys"
 node e2e/run.mjs
 
+step "native module compile"
+bash scripts/compile-native.sh
+
 step "android export"
 rm -rf dist-android
 npx expo export -p android --output-dir dist-android >/tmp/orvella-export-android.log 2>&1 || { cat /tmp/orvella-export-android.log; exit 1; }

@@ -45,6 +45,9 @@ export interface UpdateService {
   performImmediateUpdate(): Promise<UpdateOutcome>;
 }
 
+/** The screen edge a drawer opens from. */
+export type DrawerEdge = 'left' | 'right';
+
 export interface ShareService {
   share(text: string, subject: string): Promise<void>;
 }

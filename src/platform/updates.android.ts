@@ -1,114 +1,97 @@
-import type SpInAppUpdates from 'sp-react-native-in-app-updates';
-import type { StatusUpdateEvent } from 'sp-react-native-in-app-updates';
-
+import {
+  installStatusEvent,
+  loadAppUpdateModule,
+  type AppUpdateNativeModule,
+  type InstallStatusEvent,
+} from '../../modules/orvella-android';
 import { InstallStatus, type AppUpdateInfo, type UpdateOutcome, type UpdateService } from './types';
 
-type NativeUpdates = InstanceType<typeof SpInAppUpdates>;
-
-// The library's values for update kinds and flow results.
-const IAUUpdateKind = { FLEXIBLE: 0, IMMEDIATE: 1 } as const;
-const IAUInstallStatus = { INSTALLED: 4, CANCELED: 6 } as const;
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /**
- * The library looks its native module up when first imported and throws where it is missing,
- * so it is loaded on first use: a missing module then fails the check, which counts as no update.
+ * The check's answer as the start-up steps read it. A malformed answer means the native side and
+ * this one disagree, so it fails the check rather than pass as some status.
  */
-function loadNative(): NativeUpdates {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
-  const Library = (require('sp-react-native-in-app-updates') as { default: typeof SpInAppUpdates }).default;
-  return new Library(false);
+export function toAppUpdateInfo(payload: unknown): AppUpdateInfo {
+  const p = (payload ?? {}) as Record<string, unknown>;
+  const { updateAvailability, installStatus, immediateAllowed, flexibleAllowed } = p;
+  if (!isInt(updateAvailability) || !isInt(installStatus) || typeof immediateAllowed !== 'boolean' || typeof flexibleAllowed !== 'boolean') {
+    throw new Error(`Unexpected update check answer: ${JSON.stringify(payload)}`);
+  }
+  return { updateAvailability, installStatus, immediateAllowed, flexibleAllowed };
 }
 
-const knownStatuses: readonly number[] = Object.values(InstallStatus);
+const outcomes: readonly string[] = ['success', 'userDenied', 'inAppUpdateFailed'] satisfies UpdateOutcome[];
 
-/** The library reports install status only on its status stream; its check carries none. */
-export function toInstallStatus(status: unknown): number {
-  const n = typeof status === 'number' ? status : parseInt(String(status), 10);
-  return knownStatuses.includes(n) ? n : InstallStatus.unknown;
+/** A flow's outcome; anything else the native side might send is an error, not a guess. */
+export function toOutcome(value: unknown): UpdateOutcome {
+  if (typeof value === 'string' && outcomes.includes(value)) return value as UpdateOutcome;
+  throw new Error(`Unexpected update flow outcome: ${JSON.stringify(value)}`);
 }
 
-/** Maps the check's answer; the library's own shouldUpdate compares unlike versions, so it is not used. */
-export function toAppUpdateInfo(other: unknown, installStatus: number): AppUpdateInfo {
-  const o = (other ?? {}) as Record<string, unknown>;
-  return {
-    updateAvailability: typeof o.updateAvailability === 'number' ? o.updateAvailability : 0,
-    installStatus,
-    immediateAllowed: o.isImmediateUpdateAllowed === true,
-    flexibleAllowed: o.isFlexibleUpdateAllowed === true,
-  };
-}
+/** Statuses of a flexible download that may still reach "downloaded"; any other ends the wait. */
+const waitStatuses: readonly number[] = [InstallStatus.unknown, InstallStatus.pending, InstallStatus.downloading];
 
-/** The store's answer to a flow: accepted, declined, or a failure the library reports as a text. */
-export function toOutcome(result: unknown): UpdateOutcome {
-  const n = typeof result === 'number' ? result : parseInt(String(result), 10);
-  if (n === IAUInstallStatus.INSTALLED) return 'success';
-  if (n === IAUInstallStatus.CANCELED) return 'userDenied';
-  return 'inAppUpdateFailed';
-}
-
-/** A flow that could not be launched at all is a failed update; other rejections are errors. */
-function isLaunchFailure(error: unknown): boolean {
-  return /SendIntentException|Error while starting the update flow/.test(String(error));
-}
-
-export function createUpdateService(make: () => NativeUpdates = loadNative): UpdateService {
-  let native: NativeUpdates | null = null;
-  let lastStatus: number = InstallStatus.unknown;
-  const statusWaiters = new Set<(status: number) => void>();
-
-  const lib = (): NativeUpdates => {
-    if (!native) {
-      native = make();
-      native.addStatusUpdateListener((event: StatusUpdateEvent) => {
-        lastStatus = toInstallStatus(event.status);
-        for (const waiter of [...statusWaiters]) waiter(lastStatus);
+/**
+ * Installs once the download has finished. Events are listened to before the status is asked
+ * for, so a download that finishes in between is not missed; the listener goes when it settles.
+ */
+function installWhenDownloaded(updates: AppUpdateNativeModule): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    let done = false;
+    const end = () => {
+      done = true;
+      subscription.remove();
+    };
+    const onStatus = (status: number) => {
+      if (done || waitStatuses.includes(status)) return;
+      end();
+      if (status === InstallStatus.downloaded) updates.completeUpdate().then(resolve, reject);
+      else reject(new Error(`The update was not downloaded: install status ${status}`));
+    };
+    const subscription = updates.addListener(installStatusEvent, (event: InstallStatusEvent) => onStatus(event.installStatus));
+    updates
+      .checkForUpdate()
+      .then((answer) => onStatus(toAppUpdateInfo(answer).installStatus))
+      .catch((error: unknown) => {
+        if (done) return;
+        end();
+        reject(error);
       });
-    }
+  });
+}
+
+/**
+ * Play's in-app updates through the app's own native module. Where the build has no such module
+ * (a host like Expo Go), every call rejects, so the check counts as no update.
+ */
+export function createUpdateService(): UpdateService {
+  let native: AppUpdateNativeModule | null = null;
+  let installing: Promise<void> | null = null;
+
+  const module = (): AppUpdateNativeModule => {
+    native ??= loadAppUpdateModule();
+    if (!native) throw new Error('The in-app update module is not in this build');
     return native;
   };
 
-  const runFlow = (kind: 0 | 1) =>
-    new Promise<UpdateOutcome>((resolve, reject) => {
-      const updates = lib();
-      const onResult = (result: unknown) => {
-        updates.removeIntentSelectionListener(onResult);
-        resolve(toOutcome(result));
-      };
-      updates.addIntentSelectionListener(onResult);
-      updates.startUpdate({ updateType: kind }).catch((error: unknown) => {
-        updates.removeIntentSelectionListener(onResult);
-        if (isLaunchFailure(error)) resolve('inAppUpdateFailed');
-        else reject(error instanceof Error ? error : new Error(String(error)));
-      });
-    });
-
   return {
     async checkForUpdate() {
-      // The version is passed so the library does not ask another module for it.
-      const answer = await lib().checkNeedsUpdate({ curVersion: '0.0.0' });
-      return toAppUpdateInfo((answer as { other?: unknown }).other, lastStatus);
+      return toAppUpdateInfo(await module().checkForUpdate());
     },
-    startFlexibleUpdate: () => runFlow(IAUUpdateKind.FLEXIBLE),
-    performImmediateUpdate: () => runFlow(IAUUpdateKind.IMMEDIATE),
+    async startFlexibleUpdate() {
+      return toOutcome(await module().startFlexibleUpdate());
+    },
+    async performImmediateUpdate() {
+      return toOutcome(await module().performImmediateUpdate());
+    },
     async completeFlexibleUpdate() {
-      const updates = lib();
-      // Installing is only possible once the download has finished; a pending one is waited for.
-      if (lastStatus !== InstallStatus.downloaded) {
-        await new Promise<void>((resolve) => {
-          const waiter = (status: number) => {
-            if (status === InstallStatus.downloaded) {
-              statusWaiters.delete(waiter);
-              resolve();
-            } else if (status === InstallStatus.failed || status === InstallStatus.canceled) {
-              statusWaiters.delete(waiter);
-              resolve();
-            }
-          };
-          statusWaiters.add(waiter);
-        });
-        if (lastStatus !== InstallStatus.downloaded) return;
-      }
-      updates.installUpdate();
+      const updates = module();
+      // One wait at a time: a second call joins the first rather than adding a listener.
+      installing ??= installWhenDownloaded(updates).finally(() => {
+        installing = null;
+      });
+      return installing;
     },
   };
 }

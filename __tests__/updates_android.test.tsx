@@ -1,0 +1,405 @@
+import { act, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { installStatusEvent, type InstallStatusEvent, type NativeFlowOutcome, type NativeUpdateInfo } from '../modules/orvella-android';
+import { Home } from '../src/screens/home';
+import { getAppUpdateInfo, requestUpdate, type StartupDeps } from '../src/screens/home_startup';
+import { createUpdateService } from '../src/platform/updates.android';
+import { captureLog, fakeServices, flush } from './support/fakes';
+import { renderWith } from './support/render';
+
+// The app's native modules as the phone has them; a test puts its fakes in by name.
+const mockNatives = new Map<string, unknown>();
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  requireOptionalNativeModule: jest.fn((name: string) => mockNatives.get(name) ?? null),
+}));
+
+beforeEach(() => mockNatives.clear());
+
+/** The map AppUpdateModule.checkForUpdate resolves with, field for field. */
+function playInfo(fields: Partial<NativeUpdateInfo> = {}): NativeUpdateInfo {
+  return { updateAvailability: 2, installStatus: 0, immediateAllowed: false, flexibleAllowed: false, availableVersionCode: 7, ...fields };
+}
+
+/**
+ * A rejection as Expo hands it to JavaScript: a CodedException thrown in a function's body comes
+ * wrapped in the function's name; one passed to promise.reject comes as it is.
+ */
+function nativeError(code: string, message: string, thrownIn?: string) {
+  const text = thrownIn ? `Call to function 'OrvellaAppUpdate.${thrownIn}' has been rejected.\n→ Caused by: ${message}` : message;
+  return Object.assign(new Error(text), { code });
+}
+
+type Answer<T> = T | Error | (() => Promise<T>);
+const answer = <T,>(a: Answer<T>): Promise<T> =>
+  typeof a === 'function' ? (a as () => Promise<T>)() : a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
+
+interface FakeOptions {
+  check?: Answer<unknown>;
+  flexible?: Answer<unknown>;
+  immediate?: Answer<unknown>;
+  complete?: Answer<void>;
+}
+
+/** OrvellaAppUpdate with its answers set by the test, and a journal of every call. */
+function fakeAppUpdate(options: FakeOptions = {}) {
+  const calls: string[] = [];
+  const listeners = new Set<(event: InstallStatusEvent) => void>();
+  const native = {
+    options,
+    calls,
+    listeners,
+    checkForUpdate: jest.fn(() => {
+      calls.push('checkForUpdate');
+      return answer(options.check ?? playInfo());
+    }),
+    startFlexibleUpdate: jest.fn(() => {
+      calls.push('startFlexibleUpdate');
+      return answer(options.flexible ?? 'userDenied');
+    }),
+    performImmediateUpdate: jest.fn(() => {
+      calls.push('performImmediateUpdate');
+      return answer(options.immediate ?? 'userDenied');
+    }),
+    completeUpdate: jest.fn(() => {
+      calls.push('completeUpdate');
+      return answer(options.complete ?? undefined);
+    }),
+    addListener: jest.fn((eventName: string, listener: (event: InstallStatusEvent) => void) => {
+      calls.push(`addListener ${eventName}`);
+      listeners.add(listener);
+      return {
+        remove() {
+          calls.push('remove');
+          listeners.delete(listener);
+        },
+      };
+    }),
+    /** An InstallStateUpdatedListener call, as the module sends it. */
+    emit(installStatus: number, installErrorCode = 0) {
+      for (const listener of [...listeners]) listener({ installStatus, installErrorCode });
+    },
+  };
+  mockNatives.set('OrvellaAppUpdate', native);
+  return native;
+}
+
+/** The home screen's update steps over the real service and a fake native module. */
+function startup(native: ReturnType<typeof fakeAppUpdate> | null) {
+  if (!native) mockNatives.delete('OrvellaAppUpdate');
+  const updates = createUpdateService();
+  const showUpdateFailed = jest.fn();
+  const deps: StartupDeps = { preferences: jest.fn(), review: fakeServices().services.review, updates, showUpdateFailed };
+  const run = async () => {
+    const info = await getAppUpdateInfo(deps);
+    if (info) await requestUpdate(info, deps);
+    await flush(10);
+    return info;
+  };
+  return { updates, deps, showUpdateFailed, run };
+}
+
+/** Reports whether a promise has settled yet, without waiting for it. */
+function track<T>(promise: Promise<T>) {
+  const state = { settled: false, error: undefined as unknown };
+  promise.then(
+    () => (state.settled = true),
+    (error: unknown) => {
+      state.settled = true;
+      state.error = error;
+    },
+  );
+  return state;
+}
+
+const waitForDownload = ['addListener onInstallStatus', 'checkForUpdate'];
+
+describe('the start-up steps on the phone, fed what the Kotlin side sends', () => {
+  it.each<[string, NativeUpdateInfo, FakeOptions, string[], boolean]>([
+    [
+      'downloaded at launch installs',
+      playInfo({ installStatus: 11, immediateAllowed: true, flexibleAllowed: true }),
+      {},
+      ['checkForUpdate', ...waitForDownload, 'remove', 'completeUpdate'],
+      false,
+    ],
+    ['a download still running starts nothing', playInfo({ installStatus: 2, flexibleAllowed: true }), {}, ['checkForUpdate'], false],
+    ['an install under way starts nothing', playInfo({ installStatus: 3, immediateAllowed: true }), {}, ['checkForUpdate'], false],
+    [
+      'a failed flexible flow shows the message; flexible goes first when both are allowed',
+      playInfo({ installStatus: 0, immediateAllowed: true, flexibleAllowed: true }),
+      { flexible: 'inAppUpdateFailed' },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      true,
+    ],
+    [
+      'a failed immediate flow shows the message',
+      playInfo({ installStatus: 5, immediateAllowed: true }),
+      { immediate: 'inAppUpdateFailed' },
+      ['checkForUpdate', 'performImmediateUpdate'],
+      true,
+    ],
+    ['a declined flexible flow does nothing more', playInfo({ installStatus: 6, flexibleAllowed: true }), { flexible: 'userDenied' }, ['checkForUpdate', 'startFlexibleUpdate'], false],
+    [
+      'an accepted immediate flow does nothing more (Play installs)',
+      playInfo({ installStatus: 4, immediateAllowed: true }),
+      { immediate: 'success' },
+      ['checkForUpdate', 'performImmediateUpdate'],
+      false,
+    ],
+    ['neither flow allowed does nothing', playInfo({ installStatus: 0 }), {}, ['checkForUpdate'], false],
+    ['no update available does nothing', playInfo({ updateAvailability: 1, installStatus: 0, flexibleAllowed: true }), {}, ['checkForUpdate'], false],
+    ['an update the developer triggered does nothing', playInfo({ updateAvailability: 3, installStatus: 0, immediateAllowed: true }), {}, ['checkForUpdate'], false],
+  ])('%s', async (_label, info, options, calls, shown) => {
+    const native = fakeAppUpdate({ ...options, check: info });
+    const { run, showUpdateFailed } = startup(native);
+    await run();
+    expect(native.calls).toEqual(calls);
+    expect(showUpdateFailed).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(native.listeners.size).toBe(0);
+  });
+
+  it('pending at launch installs once the download reports it is done', async () => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: 1 }) });
+    const { run } = startup(native);
+    await run();
+    expect(native.calls).toEqual(['checkForUpdate', ...waitForDownload]);
+
+    native.emit(2);
+    await flush();
+    expect(native.completeUpdate).not.toHaveBeenCalled();
+    native.emit(11);
+    await flush();
+    expect(native.calls.slice(3)).toEqual(['remove', 'completeUpdate']);
+    native.emit(11);
+    await flush();
+    expect(native.completeUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted flexible flow installs when its download is done, not before', async () => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: 0, flexibleAllowed: true }), flexible: 'success' });
+    const { run } = startup(native);
+    // What Play reports once the reader has accepted: the download has begun.
+    native.startFlexibleUpdate.mockImplementation(async () => {
+      native.calls.push('startFlexibleUpdate');
+      native.options.check = playInfo({ installStatus: 2, flexibleAllowed: true });
+      return 'success';
+    });
+    await run();
+    expect(native.calls).toEqual(['checkForUpdate', 'startFlexibleUpdate', ...waitForDownload]);
+    expect(native.listeners.size).toBe(1);
+
+    native.emit(2);
+    await flush();
+    expect(native.completeUpdate).not.toHaveBeenCalled();
+    native.emit(11);
+    await flush();
+    expect(native.completeUpdate).toHaveBeenCalledTimes(1);
+    expect(native.listeners.size).toBe(0);
+  });
+
+  it('a failed flow shows "Failed to update app" on the home screen', async () => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: 0, flexibleAllowed: true }), flexible: 'inAppUpdateFailed' });
+    const fakes = fakeServices();
+    fakes.services.updates = createUpdateService();
+    renderWith(<Home navigation={{ push: jest.fn(), dispatch: jest.fn() } as never} route={{ key: 'h', name: 'Home' } as never} />, {
+      services: fakes.services,
+    });
+    await act(() => flush(10));
+    expect(await screen.findByText('Failed to update app')).toBeTruthy();
+    expect(native.calls).toEqual(['checkForUpdate', 'startFlexibleUpdate']);
+  });
+});
+
+describe('rejections and malformed answers', () => {
+  let log: string[];
+  beforeEach(() => {
+    log = captureLog();
+  });
+
+  it.each<[string, FakeOptions | null, string[], string]>([
+    ['the module is not in the build', null, [], 'I Error Error: The in-app update module is not in this build'],
+    [
+      "Play's check fails",
+      { check: nativeError('ERR_PLAY_TASK', 'The update check failed: Install Error(-3) (install error -3)') },
+      ['checkForUpdate'],
+      'I Error Error: The update check failed: Install Error(-3) (install error -3)',
+    ],
+    [
+      'the check answers in a shape this side does not know',
+      { check: { ...playInfo(), installStatus: '11' } },
+      ['checkForUpdate'],
+      'I Error Error: Unexpected update check answer:',
+    ],
+    [
+      'there is no activity for the flow',
+      { check: playInfo({ flexibleAllowed: true }), flexible: nativeError('ERR_NO_ACTIVITY', 'There is no activity to show the update flow in', 'startFlexibleUpdate') },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      "I update error: Error: Call to function 'OrvellaAppUpdate.startFlexibleUpdate' has been rejected.\n→ Caused by: There is no activity",
+    ],
+    [
+      'the flow intent cannot be sent',
+      {
+        check: playInfo({ flexibleAllowed: true }),
+        flexible: nativeError('ERR_FLOW_LAUNCH', 'The update flow could not be shown: SendIntentException', 'startFlexibleUpdate'),
+      },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      'I update error: Error: Call to function',
+    ],
+    [
+      'Play starts no flow',
+      { check: playInfo({ immediateAllowed: true }), immediate: nativeError('ERR_FLOW_NOT_STARTED', 'Play did not start an immediate update flow', 'performImmediateUpdate') },
+      ['checkForUpdate', 'performImmediateUpdate'],
+      "I update error: Error: Call to function 'OrvellaAppUpdate.performImmediateUpdate' has been rejected.",
+    ],
+    [
+      'a flow ends with a result code nobody knows',
+      { check: playInfo({ immediateAllowed: true }), immediate: nativeError('ERR_UNEXPECTED_FLOW_RESULT', 'The update flow ended with an unknown result code 2') },
+      ['checkForUpdate', 'performImmediateUpdate'],
+      'I update error: Error: The update flow ended with an unknown result code 2',
+    ],
+    [
+      'a flow resolves with something that is no outcome',
+      { check: playInfo({ flexibleAllowed: true }), flexible: -1 },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      'I update error: Error: Unexpected update flow outcome: -1',
+    ],
+  ])('%s: logged, nothing shown, nothing else started', async (_label, options, calls, line) => {
+    const native = options ? fakeAppUpdate(options) : null;
+    const { run, showUpdateFailed } = startup(native);
+    await run();
+    expect(native?.calls ?? []).toEqual(calls);
+    expect(showUpdateFailed).not.toHaveBeenCalled();
+    expect(log.some((l) => l.startsWith(line))).toBe(true);
+  });
+
+  it('the flows and the install reject too where the module is missing', async () => {
+    const { updates } = startup(null);
+    for (const method of ['startFlexibleUpdate', 'performImmediateUpdate', 'completeFlexibleUpdate'] as const) {
+      await expect(updates[method]()).rejects.toThrow('not in this build');
+    }
+  });
+});
+
+describe('completeFlexibleUpdate: waiting for the download', () => {
+  it.each([
+    ['failed', 5],
+    ['canceled', 6],
+    ['installed', 4],
+    ['installing', 3],
+  ])('gives up without installing when the download ends %s, and stops listening', async (_label, status) => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: 2 }) });
+    const { updates } = startup(native);
+    const done = track(updates.completeFlexibleUpdate());
+    await flush();
+    expect(native.listeners.size).toBe(1);
+
+    native.emit(status, -100);
+    await flush();
+    expect(done.settled).toBe(true);
+    expect(String(done.error)).toContain(`install status ${status}`);
+    expect(native.listeners.size).toBe(0);
+    native.emit(11);
+    await flush();
+    expect(native.completeUpdate).not.toHaveBeenCalled();
+  });
+
+  it('a check that already reports failure ends the wait at once', async () => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: 5 }) });
+    const { updates } = startup(native);
+    await expect(updates.completeFlexibleUpdate()).rejects.toThrow('install status 5');
+    expect(native.listeners.size).toBe(0);
+  });
+
+  it('a download that finishes while the status is asked for is not missed', async () => {
+    let answerCheck: (info: NativeUpdateInfo) => void = () => {};
+    const native = fakeAppUpdate({ check: () => new Promise((ok) => (answerCheck = ok)) });
+    const { updates } = startup(native);
+    const done = updates.completeFlexibleUpdate();
+    await flush();
+    native.emit(11);
+    answerCheck(playInfo({ installStatus: 2 }));
+    await done;
+    expect(native.completeUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeOptions, string]>([
+    ['the check', { check: nativeError('ERR_PLAY_TASK', 'The update check failed: gone') }, 'The update check failed: gone'],
+    [
+      'the install',
+      { check: playInfo({ installStatus: 11 }), complete: nativeError('ERR_PLAY_TASK', 'Installing the update failed: Install Error(-6)') },
+      'Installing the update failed',
+    ],
+  ])('rejects when %s fails, and stops listening', async (_label, options, message) => {
+    const native = fakeAppUpdate(options);
+    const { updates } = startup(native);
+    await expect(updates.completeFlexibleUpdate()).rejects.toThrow(message);
+    expect(native.listeners.size).toBe(0);
+  });
+
+  it('a second call while waiting joins the first: one listener, one install', async () => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: 1 }) });
+    const { updates } = startup(native);
+    const first = updates.completeFlexibleUpdate();
+    const second = updates.completeFlexibleUpdate();
+    await flush();
+    expect(native.addListener).toHaveBeenCalledTimes(1);
+    native.emit(11);
+    await Promise.all([first, second]);
+    expect(native.completeUpdate).toHaveBeenCalledTimes(1);
+
+    // Once settled, a later call waits afresh.
+    native.options.check = playInfo({ installStatus: 11 });
+    await updates.completeFlexibleUpdate();
+    expect(native.addListener).toHaveBeenCalledTimes(2);
+    expect(native.completeUpdate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('update flows', () => {
+  it('a flow still showing keeps its promise open until the result comes', async () => {
+    let finish: (outcome: NativeFlowOutcome) => void = () => {};
+    const native = fakeAppUpdate({ flexible: () => new Promise((ok) => (finish = ok)) });
+    const { updates } = startup(native);
+    const flow = track(updates.startFlexibleUpdate());
+    await flush();
+    expect(flow.settled).toBe(false);
+    finish('userDenied');
+    await flush();
+    expect(flow.settled).toBe(true);
+  });
+});
+
+describe('the fakes speak the Kotlin side\'s names', () => {
+  const kotlin = (name: string) =>
+    readFileSync(join(__dirname, '../modules/orvella-android/android/src/main/java/org/orvella/modules', name), 'utf8');
+  const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]).sort();
+  /** The source from `start` up to the next `end`. */
+  const section = (text: string, start: string, end: string) => {
+    const from = text.indexOf(start);
+    expect(from).toBeGreaterThanOrEqual(0);
+    return text.slice(from, text.indexOf(end, from));
+  };
+
+  it('OrvellaAppUpdate: its functions, the check map, the event and the outcomes', () => {
+    const source = kotlin('AppUpdateModule.kt');
+    expect(source).toContain('Name("OrvellaAppUpdate")');
+    const fake = fakeAppUpdate();
+    const fakeFunctions = Object.keys(fake).filter((key) => key !== 'addListener' && jest.isMockFunction(fake[key as keyof typeof fake]));
+    expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(fakeFunctions.sort());
+    expect(all(section(source, 'private fun check(', '.addOnFailureListener'), /"(\w+)" to /g)).toEqual(Object.keys(playInfo()).sort());
+    expect(source).toContain(`INSTALL_STATUS_EVENT = "${installStatusEvent}"`);
+    expect(all(section(source, 'InstallStateUpdatedListener {', '\n  }'), /"(\w+)" to /g)).toEqual(['installErrorCode', 'installStatus']);
+    const outcomes: NativeFlowOutcome[] = ['inAppUpdateFailed', 'success', 'userDenied'];
+    expect(all(section(source, 'OnActivityResult {', '\n    }'), /promise\.resolve\("(\w+)"\)/g)).toEqual(outcomes);
+  });
+
+  it('OrvellaGestureEdge: its functions and the sides', () => {
+    const source = kotlin('GestureEdgeModule.kt');
+    expect(source).toContain('Name("OrvellaGestureEdge")');
+    expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(['clearEdgeExclusion', 'setEdgeExclusion']);
+    expect(all(section(source, 'val rightEdge = when (side)', '}'), /"(\w+)" ->/g)).toEqual(['left', 'right']);
+  });
+});

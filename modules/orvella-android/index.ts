@@ -1,0 +1,2 @@
+export * from './src/OrvellaAndroid.types';
+export { loadAppUpdateModule, loadGestureEdgeModule } from './src/OrvellaAndroidModule';

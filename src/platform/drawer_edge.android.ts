@@ -1,0 +1,29 @@
+import { loadGestureEdgeModule } from '../../modules/orvella-android';
+import { errorText, Log } from './log';
+import type { DrawerEdge } from './types';
+
+/**
+ * Keeps a band of the drawer's edge from gesture navigation's Back gesture, so that a swipe
+ * there opens the drawer: `widthDp` wide, at most 200 dp tall and centred vertically; the rest
+ * of both edges stays Back. A failure is logged; the drawer's menu button still opens it.
+ */
+export async function setDrawerEdgeExclusion(side: DrawerEdge, widthDp: number): Promise<void> {
+  const native = loadGestureEdgeModule();
+  if (!native) return;
+  try {
+    await native.setEdgeExclusion(side, widthDp);
+  } catch (error) {
+    Log.w(`gesture edge: ${errorText(error)}`);
+  }
+}
+
+/** Gives the whole edge back to the system's Back gesture. */
+export async function clearDrawerEdgeExclusion(): Promise<void> {
+  const native = loadGestureEdgeModule();
+  if (!native) return;
+  try {
+    await native.clearEdgeExclusion();
+  } catch (error) {
+    Log.w(`gesture edge: ${errorText(error)}`);
+  }
+}
