@@ -8,16 +8,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './app_providers';
 import { AppConfig } from './config/app_config';
 import { MessengerHost } from './helpers/messenger';
-import { applyDirection } from './l10n/apply_direction';
 import { controlLabels } from './l10n/control_labels';
 import { isRightToLeft, supportedLanguages } from './l10n/resolution';
 import { useLanguage } from './l10n/use_language';
+import { useLayoutDirection } from './l10n/use_layout_direction';
 import { useNightMode } from './night_mode';
 import { Log } from './platform/log';
 import { createServices } from './platform/services';
@@ -59,8 +59,10 @@ export function MyApp({ services: given }: MyAppProps) {
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
   const [fontsLoaded, fontError] = useFonts({ [fontFamily]: Bitter_400Regular });
-
-  useEffect(() => applyDirection(isRTL, language.language), [isRTL, language.language]);
+  // The drawer and navigation follow the layout the platform has, which on the phone can differ
+  // from the language's direction until the app has reloaded in it.
+  const layout = useLayoutDirection(isRTL, language.language);
+  const ready = layout.ready && (fontsLoaded || Boolean(fontError));
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
@@ -68,7 +70,8 @@ export function MyApp({ services: given }: MyAppProps) {
   }, [theme]);
 
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.
-  if (!fontsLoaded && !fontError) return null;
+  // The first start in a language may reload first (use_layout_direction).
+  if (!ready) return null;
 
   return (
     <GestureRoot>
@@ -78,6 +81,7 @@ export function MyApp({ services: given }: MyAppProps) {
           locale={language.locale}
           catalogue={language.catalogue}
           isRTL={isRTL}
+          layoutIsRTL={layout.layoutIsRTL}
           theme={theme}
         >
           <SystemBars brightness={brightness}>
@@ -86,13 +90,13 @@ export function MyApp({ services: given }: MyAppProps) {
                 theme={navigationTheme}
                 linking={linking}
                 documentTitle={{ formatter: () => AppConfig.title }}
-                direction={isRTL ? 'rtl' : 'ltr'}
+                direction={layout.layoutIsRTL ? 'rtl' : 'ltr'}
               >
                 <Drawer.Navigator
                   drawerContent={(props) => <DrawerContent {...props} />}
                   screenOptions={{
                     headerShown: false,
-                    drawerPosition: isRTL ? 'right' : 'left',
+                    drawerPosition: layout.layoutIsRTL ? 'right' : 'left',
                     swipeEnabled: true,
                     swipeEdgeWidth: 32,
                     overlayAccessibilityLabel: controlLabels(language.language).closeMenu,
