@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { markerKey, resetDirectionRunForTests } from '../src/l10n/layout_direction';
 import { MyApp } from '../src/main';
+import { resetStartupForTests } from '../src/screens/home_startup';
 import { fakeServices, flush } from './support/fakes';
 
 let mockTags = ['en-US'];
@@ -40,7 +41,8 @@ function setLayout(rtl: boolean) {
 
 beforeEach(async () => {
   mockTags = ['en-US'];
-  // Each test is a new JavaScript run: no reload was asked for.
+  // Each test is a new process: nothing has started and no reload was asked for.
+  resetStartupForTests();
   resetDirectionRunForTests();
   await AsyncStorage.clear();
 });
@@ -137,3 +139,19 @@ describe('direction on the phone', () => {
   });
 });
 
+describe('once per process', () => {
+  it('the root mounted again, as when Android re-creates the Activity, counts the session once and checks for updates once', async () => {
+    const fakes = fakeServices({ prefs: { user_sessions: '5' }, reviewAvailable: true });
+    const first = render(<MyApp services={fakes.services} />);
+    expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
+    await act(flush);
+    first.unmount();
+
+    render(<MyApp services={fakes.services} />);
+    expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
+    await act(flush);
+
+    expect(fakes.journal).toEqual(['checkForUpdate', 'isAvailable', 'requestReview']);
+    expect(fakes.backend.data.user_sessions).toBe('6');
+  });
+});

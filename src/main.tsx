@@ -48,12 +48,25 @@ function MainStack() {
 }
 
 export interface MyAppProps {
+  /** Tests pass fakes; the app uses the process's own. */
   services?: Services;
+}
+
+let processServices: Services | null = null;
+
+/**
+ * The platform services, made once per process: Android re-creates the Activity (a font-scale
+ * change, a return after the process was kept in the background), which mounts the root again in
+ * the same JavaScript run, and native listeners must not be added again.
+ */
+function appServices(): Services {
+  processServices ??= createServices();
+  return processServices;
 }
 
 /** The root: themes, night mode, language, services and the routes. */
 export function MyApp({ services: given }: MyAppProps) {
-  const services = useMemo(() => given ?? createServices(), [given]);
+  const services = given ?? appServices();
   const brightness = useNightMode(services);
   const theme = useAnimatedTheme(brightness);
   const language = useLanguage();
