@@ -1,6 +1,10 @@
 // The app's identity lives in config/app-info.json so the running app reads the same values.
 const info = require('./config/app-info.json');
 
+// The palette's primary (the light theme and its system bars) and accentDark (the dark ones).
+const primary = '#722F37';
+const accentDark = '#000000';
+
 module.exports = {
   expo: {
     name: info.name,
@@ -10,17 +14,12 @@ module.exports = {
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
     scheme: 'orvella',
-    splash: {
-      image: './assets/splash-icon.png',
-      resizeMode: 'contain',
-      backgroundColor: '#722F37',
-    },
     android: {
       package: info.androidPackage,
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
-        backgroundColor: '#722F37',
+        backgroundColor: primary,
       },
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -37,6 +36,19 @@ module.exports = {
     plugins: [
       ['expo-localization', { supportsRTL: true }],
       'expo-font',
+      [
+        'expo-splash-screen',
+        {
+          // The white mark, on the light theme's red and on black in dark mode. Android 12 and
+          // later show the splash icon inside a circle of 192 dp; the mark reaches about 0.54 of its
+          // width from the centre, so at 160 dp it stays inside.
+          image: './assets/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: primary,
+          dark: { image: './assets/splash-icon.png', backgroundColor: accentDark },
+        },
+      ],
       './plugins/with-mailto-query',
     ],
     extra: {

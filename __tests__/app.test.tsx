@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { markerKey, resetDirectionRunForTests } from '../src/l10n/layout_direction';
 import { MyApp } from '../src/main';
 import { resetStartupForTests } from '../src/screens/home_startup';
 import { fakeServices, flush } from './support/fakes';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 
 let mockTags = ['en-US'];
 const mockListeners = new Set<() => void>();
@@ -50,6 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   if (layoutDescriptor) Object.defineProperty(I18nManager, 'isRTL', layoutDescriptor);
   jest.restoreAllMocks();
+  jest.mocked(SplashScreen.hide).mockClear();
 });
 
 /** The drawer as react-native-drawer-layout receives it from the navigator. */
@@ -113,6 +117,8 @@ describe('direction on the phone', () => {
     expect(await AsyncStorage.getItem(markerKey)).toBe('rtl');
     expect(screen.toJSON()).toBeNull();
     expect(services.updates.checkForUpdate).not.toHaveBeenCalled();
+    // The splash stays over the reload.
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -136,6 +142,8 @@ describe('direction on the phone', () => {
     render(<MyApp services={fakeServices().services} />);
     expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
     expect(drawerProps()).toEqual({ position: 'left', direction: 'ltr' });
+    // Hidden by the app too: after a reload expo-splash-screen no longer hides it by itself.
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });
 });
 

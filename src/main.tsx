@@ -8,7 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useMemo } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './app_providers';
@@ -77,13 +78,19 @@ export function MyApp({ services: given }: MyAppProps) {
   const layout = useLayoutDirection(isRTL, language.language);
   const ready = layout.ready && (fontsLoaded || Boolean(fontError));
 
+  // The splash hides by itself when the first native view appears, but a reload before that
+  // removes expo-splash-screen's listener with the old React instance, so it is hidden here too.
+  useEffect(() => {
+    if (ready) SplashScreen.hide();
+  }, [ready]);
+
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
     return { ...base, colors: { ...base.colors, background: theme.colors.background, card: theme.colors.surface, primary: theme.colors.primary } };
   }, [theme]);
 
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.
-  // The first start in a language may reload first (use_layout_direction).
+  // Nothing is drawn meanwhile, so the splash stays up.
   if (!ready) return null;
 
   return (
