@@ -166,13 +166,15 @@ describe('the layout follows the language, with one reload at most', () => {
     expect(await AsyncStorage.getItem(markerKey)).toBeNull();
   });
 
-  it('two calls in one run ask for one reload', async () => {
+  it('two calls in one run ask for one reload, and neither lets the screens show', async () => {
     const phone = fakePhone();
     resetDirectionRunForTests();
-    void settleDirection(true, phone.platform);
-    void settleDirection(true, phone.platform);
+    let shown = 0;
+    void settleDirection(true, phone.platform).then(() => shown++);
+    void settleDirection(true, phone.platform).then(() => shown++);
     await flush(20);
     expect(phone.reload).toHaveBeenCalledTimes(1);
+    expect(shown).toBe(0);
   });
 });
 

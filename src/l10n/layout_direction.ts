@@ -106,7 +106,7 @@ export const nativeDirectionPlatform = directionPlatform(I18nManager, (reason) =
 export const reloadGraceMs = 5000;
 
 // At most one reload is asked for per JavaScript run; a reload starts a new run with these reset.
-let attempted = false;
+let mismatch: Promise<void> | null = null;
 let settled = false;
 
 /** Whether an earlier call in this run has already let the app show its screens. */
@@ -116,16 +116,12 @@ export function directionSettled(): boolean {
 
 /** Starts the state of a new JavaScript run; for tests, where the module outlives a "reload". */
 export function resetDirectionRunForTests(): void {
-  attempted = false;
+  mismatch = null;
   settled = false;
 }
 
 function parseMarker(text: string | null): LayoutDirection | null {
   return text === 'rtl' || text === 'ltr' ? text : null;
-}
-
-function ready(): void {
-  settled = true;
 }
 
 /**
@@ -134,41 +130,43 @@ function ready(): void {
  * Never rejects. Every way through asks for at most one reload per direction until a run finds
  * the layout matching, so a platform that ignores forceRTL costs one reload and then runs as it is.
  */
-export async function settleDirection(
-  languageIsRTL: boolean,
-  platform: DirectionPlatform = nativeDirectionPlatform,
-): Promise<void> {
+export function settleDirection(languageIsRTL: boolean, platform: DirectionPlatform = nativeDirectionPlatform): Promise<void> {
   const layoutIsRTL = platform.layoutIsRTL();
   if (layoutIsRTL === languageIsRTL) {
-    ready();
+    settled = true;
     // The layout matches, so a marker from an earlier reload has done its work: dropped, so that
     // a later change of language may reload again. The screens do not wait for it.
     void platform
       .readMarker()
       .then((text) => (text === null ? undefined : platform.clearMarker()))
       .catch((error: unknown) => Log.w(`direction marker not cleared: ${errorText(error)}`));
-    return;
+    return Promise.resolve();
   }
-  if (attempted) return ready();
+  // Later calls of this run share the first answer: they wait for the same reload, or show the
+  // screens when it did not come.
+  mismatch ??= reloadInDirection(layoutIsRTL, languageIsRTL, platform).then(() => {
+    settled = true;
+  });
+  return mismatch;
+}
 
+async function reloadInDirection(layoutIsRTL: boolean, languageIsRTL: boolean, platform: DirectionPlatform): Promise<void> {
   let marker: LayoutDirection | null;
   try {
     marker = parseMarker(await platform.readMarker());
   } catch (error) {
     // Without the marker a reload could not tell that it came after another one: run as it is.
     Log.w(`direction marker unreadable, keeping the layout: ${errorText(error)}`);
-    return ready();
+    return;
   }
   const plan = directionPlan(layoutIsRTL, languageIsRTL, marker);
-  // Another call of this run may have started the reload while this one read the marker.
-  if (plan.action !== 'reload' || attempted) return ready();
-  attempted = true;
+  if (plan.action !== 'reload') return;
 
   try {
     await platform.writeMarker(directionOf(plan.rtl));
   } catch (error) {
     Log.w(`direction marker not stored, keeping the layout: ${errorText(error)}`);
-    return ready();
+    return;
   }
   platform.allowRTL(true);
   platform.forceRTL(plan.rtl);
@@ -180,11 +178,10 @@ export async function settleDirection(
     Log.w(`reload for the layout direction failed: ${errorText(error)}`);
     platform.forceRTL(layoutIsRTL);
     await platform.clearMarker().catch(() => {});
-    return ready();
+    return;
   }
   // The reload replaces this run; if it is still here after a while, none came. The setting
   // stays forced, so the next start lays out in the language's direction.
   await new Promise((resolve) => setTimeout(resolve, reloadGraceMs));
   Log.w('no reload came for the layout direction; running with the layout as it is');
-  ready();
 }
