@@ -1,8 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { I18nManager, StyleSheet } from 'react-native';
 
+import { markerKey, resetDirectionRunForTests } from '../src/l10n/layout_direction';
 import { MyApp } from '../src/main';
+import { resetStartupForTests } from '../src/screens/home_startup';
 import { fakeServices, flush } from './support/fakes';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
 
 let mockTags = ['en-US'];
 const mockListeners = new Set<() => void>();
@@ -29,9 +35,32 @@ function changeDeviceLanguage(tags: string[]) {
   for (const listener of mockListeners) listener();
 }
 
-beforeEach(() => {
+const layoutDescriptor = Object.getOwnPropertyDescriptor(I18nManager, 'isRTL');
+
+/** The layout direction React Native reported when this JavaScript run started. */
+function setLayout(rtl: boolean) {
+  Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
+}
+
+beforeEach(async () => {
   mockTags = ['en-US'];
+  // Each test is a new process: nothing has started and no reload was asked for.
+  resetStartupForTests();
+  resetDirectionRunForTests();
+  await AsyncStorage.clear();
 });
+
+afterEach(() => {
+  if (layoutDescriptor) Object.defineProperty(I18nManager, 'isRTL', layoutDescriptor);
+  jest.restoreAllMocks();
+  jest.mocked(SplashScreen.hide).mockClear();
+});
+
+/** The drawer as react-native-drawer-layout receives it from the navigator. */
+function drawerProps() {
+  const [drawer] = screen.UNSAFE_root.findAll((node) => node.props.swipeEdgeWidth === 32 && 'drawerPosition' in node.props);
+  return { position: drawer.props.drawerPosition, direction: drawer.props.direction };
+}
 
 describe('the whole app', () => {
   it('changes every text when the device language changes, keeping the page title it was opened with', async () => {
@@ -66,5 +95,71 @@ describe('the whole app', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     const label = await screen.findByText('WHAT IS COMMUNION?');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#ffffff');
+  });
+});
+
+describe('direction on the phone', () => {
+  const expoGlobal = (globalThis as unknown as { expo: { reloadAppAsync(reason: string): Promise<void> } }).expo;
+
+  it('first start in Arabic on a left-to-right layout: shows nothing, starts nothing, forces RTL and reloads once', async () => {
+    setLayout(false);
+    changeDeviceLanguage(['ar-EG']);
+    // The JavaScript run ends with the reload, so the promise never comes back to it.
+    const reload = jest.spyOn(expoGlobal, 'reloadAppAsync').mockImplementation(() => new Promise(() => {}));
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const { services } = fakeServices();
+
+    render(<MyApp services={services} />);
+    await act(() => flush(20));
+
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(await AsyncStorage.getItem(markerKey)).toBe('rtl');
+    expect(screen.toJSON()).toBeNull();
+    expect(services.updates.checkForUpdate).not.toHaveBeenCalled();
+    // The splash stays over the reload.
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after the reload, on the right-to-left layout', true, 'right', 'rtl'],
+    ['when the reload came back still left to right', false, 'left', 'ltr'],
+  ])('Arabic %s: the drawer follows the layout and nothing reloads', async (_label, layoutRTL, position, direction) => {
+    setLayout(layoutRTL);
+    await AsyncStorage.setItem(markerKey, 'rtl');
+    changeDeviceLanguage(['ar-EG']);
+    const reload = jest.spyOn(expoGlobal, 'reloadAppAsync');
+
+    render(<MyApp services={fakeServices().services} />);
+
+    expect(await screen.findByText('ما هي الشركة؟'.toUpperCase())).toBeTruthy();
+    expect(drawerProps()).toEqual({ position, direction });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('English on a left-to-right layout shows at once, with the drawer on the left', async () => {
+    setLayout(false);
+    render(<MyApp services={fakeServices().services} />);
+    expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
+    expect(drawerProps()).toEqual({ position: 'left', direction: 'ltr' });
+    // Hidden by the app too: after a reload expo-splash-screen no longer hides it by itself.
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('once per process', () => {
+  it('the root mounted again, as when Android re-creates the Activity, counts the session once and checks for updates once', async () => {
+    const fakes = fakeServices({ prefs: { user_sessions: '5' }, reviewAvailable: true });
+    const first = render(<MyApp services={fakes.services} />);
+    expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
+    await act(flush);
+    first.unmount();
+
+    render(<MyApp services={fakes.services} />);
+    expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
+    await act(flush);
+
+    expect(fakes.journal).toEqual(['checkForUpdate', 'isAvailable', 'requestReview']);
+    expect(fakes.backend.data.user_sessions).toBe('6');
   });
 });

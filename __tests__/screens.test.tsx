@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { supportedLanguages } from '../src/l10n/resolution';
 import { Home, homeButtonColors } from '../src/screens/home';
+import { resetStartupForTests } from '../src/screens/home_startup';
 import { Layout } from '../src/screens/layout';
 import { captureLog, fakeServices, flush } from './support/fakes';
 import { renderWith } from './support/render';
@@ -22,6 +23,9 @@ function renderHome(opts: { locale?: string | null; dark?: boolean; fakes?: Retu
 }
 
 describe('home screen', () => {
+  // Each test stands for a new process, in which the first home screen starts the sequence.
+  beforeEach(resetStartupForTests);
+
   it('shows the title and both labels upper-cased, and pushes a page titled with the label', async () => {
     const { navigation } = renderHome();
     await act(flush);
@@ -98,6 +102,27 @@ describe('home screen', () => {
       await flush();
     });
     expect(lines).toContain('I update error: Error: the home screen is gone');
+  });
+
+  it('a home screen mounted again (the Activity re-created) starts nothing, and a later failed update shows on it', async () => {
+    let finish: (o: 'inAppUpdateFailed') => void = () => {};
+    const fakes = fakeServices({ prefs: { user_sessions: '5' }, reviewAvailable: true, update: { updateAvailability: 2, flexibleAllowed: true } });
+    fakes.services.updates.startFlexibleUpdate = jest.fn(() => new Promise((ok) => (finish = ok)));
+    const first = renderHome({ fakes });
+    await act(flush);
+    first.unmount();
+
+    renderHome({ fakes, locale: 'de' });
+    await act(flush);
+    await act(async () => {
+      finish('inAppUpdateFailed');
+      await flush();
+    });
+
+    expect(await screen.findByText('App konnte nicht aktualisiert werden')).toBeTruthy();
+    expect(fakes.services.updates.checkForUpdate).toHaveBeenCalledTimes(1);
+    expect(fakes.services.updates.startFlexibleUpdate).toHaveBeenCalledTimes(1);
+    expect(fakes.backend.data.user_sessions).toBe('6');
   });
 });
 

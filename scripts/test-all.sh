@@ -34,8 +34,8 @@ rm -rf dist-android
 npx expo export -p android --output-dir dist-android >/tmp/orvella-export-android.log 2>&1 || { cat /tmp/orvella-export-android.log; exit 1; }
 echo "android bundle: $(du -sh dist-android | cut -f1)"
 
-step "android manifest"
-bash scripts/check-android-manifest.sh
+step "android project"
+npm run --silent check:android
 
 echo
 echo "all checks passed"

@@ -15,18 +15,21 @@ export interface AppProvidersProps {
   locale: string;
   /** The catalogue in force; null registers none. */
   catalogue: AppLocalizations | null;
+  /** Whether the language reads right to left. */
   isRTL: boolean;
+  /** Whether the platform lays out right to left; by default what it reports now. */
+  layoutIsRTL?: boolean;
   theme: AppTheme;
   children: ReactNode;
 }
 
 /** What every screen reads from above it: services, language, direction and theme. */
-export function AppProviders({ services, locale, catalogue, isRTL, theme, children }: AppProvidersProps) {
+export function AppProviders({ services, locale, catalogue, isRTL, layoutIsRTL, theme, children }: AppProvidersProps) {
   return (
     <ServicesContext value={services}>
       <ResolvedLocaleContext value={locale}>
         <AppLocalizationsContext value={catalogue}>
-          <DirectionContext value={directionFor(isRTL)}>
+          <DirectionContext value={directionFor(isRTL, layoutIsRTL)}>
             <PaperProvider theme={theme} settings={iconSettings}>
               {children}
             </PaperProvider>

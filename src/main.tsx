@@ -8,16 +8,17 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './app_providers';
 import { AppConfig } from './config/app_config';
 import { MessengerHost } from './helpers/messenger';
-import { applyDirection } from './l10n/apply_direction';
 import { controlLabels } from './l10n/control_labels';
 import { isRightToLeft, supportedLanguages } from './l10n/resolution';
 import { useLanguage } from './l10n/use_language';
+import { useLayoutDirection } from './l10n/use_layout_direction';
 import { useNightMode } from './night_mode';
 import { Log } from './platform/log';
 import { createServices } from './platform/services';
@@ -48,19 +49,40 @@ function MainStack() {
 }
 
 export interface MyAppProps {
+  /** Tests pass fakes; the app uses the process's own. */
   services?: Services;
+}
+
+let processServices: Services | null = null;
+
+/**
+ * The platform services, made once per process: Android re-creates the Activity (a font-scale
+ * change, a return after the process was kept in the background), which mounts the root again in
+ * the same JavaScript run, and native listeners must not be added again.
+ */
+function appServices(): Services {
+  processServices ??= createServices();
+  return processServices;
 }
 
 /** The root: themes, night mode, language, services and the routes. */
 export function MyApp({ services: given }: MyAppProps) {
-  const services = useMemo(() => given ?? createServices(), [given]);
+  const services = given ?? appServices();
   const brightness = useNightMode(services);
   const theme = useAnimatedTheme(brightness);
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
   const [fontsLoaded, fontError] = useFonts({ [fontFamily]: Bitter_400Regular });
+  // The drawer and navigation follow the layout the platform has, which on the phone can differ
+  // from the language's direction until the app has reloaded in it.
+  const layout = useLayoutDirection(isRTL, language.language);
+  const ready = layout.ready && (fontsLoaded || Boolean(fontError));
 
-  useEffect(() => applyDirection(isRTL, language.language), [isRTL, language.language]);
+  // The splash hides by itself when the first native view appears, but a reload before that
+  // removes expo-splash-screen's listener with the old React instance, so it is hidden here too.
+  useEffect(() => {
+    if (ready) SplashScreen.hide();
+  }, [ready]);
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
@@ -68,7 +90,8 @@ export function MyApp({ services: given }: MyAppProps) {
   }, [theme]);
 
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.
-  if (!fontsLoaded && !fontError) return null;
+  // Nothing is drawn meanwhile, so the splash stays up.
+  if (!ready) return null;
 
   return (
     <GestureRoot>
@@ -78,6 +101,7 @@ export function MyApp({ services: given }: MyAppProps) {
           locale={language.locale}
           catalogue={language.catalogue}
           isRTL={isRTL}
+          layoutIsRTL={layout.layoutIsRTL}
           theme={theme}
         >
           <SystemBars brightness={brightness}>
@@ -86,13 +110,13 @@ export function MyApp({ services: given }: MyAppProps) {
                 theme={navigationTheme}
                 linking={linking}
                 documentTitle={{ formatter: () => AppConfig.title }}
-                direction={isRTL ? 'rtl' : 'ltr'}
+                direction={layout.layoutIsRTL ? 'rtl' : 'ltr'}
               >
                 <Drawer.Navigator
                   drawerContent={(props) => <DrawerContent {...props} />}
                   screenOptions={{
                     headerShown: false,
-                    drawerPosition: isRTL ? 'right' : 'left',
+                    drawerPosition: layout.layoutIsRTL ? 'right' : 'left',
                     swipeEnabled: true,
                     swipeEdgeWidth: 32,
                     overlayAccessibilityLabel: controlLabels(language.language).closeMenu,

@@ -16,7 +16,7 @@ import { black, ColorTheme, toCss, white } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
-import { init } from './home_startup';
+import { initOnce } from './home_startup';
 import type { HomeProps } from './routes';
 
 /** Button colours by the brightness of the theme's scheme. */
@@ -26,9 +26,15 @@ export function homeButtonColors(dark: boolean): { background: string; foregroun
     : { background: toCss(ColorTheme.buttonColor), foreground: toCss(black) };
 }
 
-/** Runs the start-up sequence once per mount of the home screen, behind it. */
+/** The home screen now mounted, which shows what the start-up sequence reports; none while it is gone. */
+let liveHome: { showUpdateFailed(): void } | null = null;
+
+/**
+ * Starts the start-up sequence behind the first home screen of the process. Its update outcome
+ * is shown on whichever home screen is mounted when it arrives, so one that comes after Android
+ * re-created the Activity reaches the new screen.
+ */
 function useStartup() {
-  const isDisposedRef = useRef(false);
   const services = useServices();
   const messenger = useMessenger();
   const l10n = AppLocalizations.of();
@@ -39,24 +45,29 @@ function useStartup() {
   }, [messenger, l10n]);
 
   useEffect(() => {
-    isDisposedRef.current = false;
-    init({
+    const screen = {
+      showUpdateFailed() {
+        const { messenger: m, l10n: t } = latest.current;
+        ViewHelper.showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
+      },
+    };
+    liveHome = screen;
+    initOnce({
       preferences: services.preferences,
       review: services.review,
       updates: services.updates,
       showUpdateFailed() {
-        if (isDisposedRef.current) throw new Error('the home screen is gone');
-        const { messenger: m, l10n: t } = latest.current;
-        ViewHelper.showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
+        if (!liveHome) throw new Error('the home screen is gone');
+        liveHome.showUpdateFailed();
       },
     }).catch((error: unknown) => {
       // A failed step ends the sequence; the reader is not told.
       Log.w(`start-up stopped: ${errorText(error)}`);
     });
     return () => {
-      isDisposedRef.current = true;
+      if (liveHome === screen) liveHome = null;
     };
-    // Once per mount: later renders must not start it again.
+    // Once per mount; initOnce lets only the first mount of the process start the sequence.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -95,3 +95,19 @@ export async function init(deps: StartupDeps): Promise<void> {
   if (!(await deps.review.isAvailable())) return;
   await deps.review.requestReview();
 }
+
+// Android re-creates the Activity on a font-scale change or after reclaiming it in the background,
+// which mounts the home screen again in the same JavaScript run; the sequence must not follow.
+let startedInThisRun = false;
+
+/** Starts the start-up sequence the first time it is asked for in this process; later calls do nothing. */
+export function initOnce(deps: StartupDeps): Promise<void> {
+  if (startedInThisRun) return Promise.resolve();
+  startedInThisRun = true;
+  return init(deps);
+}
+
+/** Forgets that the sequence ran, as a new process would; for tests, which mount many home screens. */
+export function resetStartupForTests(): void {
+  startedInThisRun = false;
+}

@@ -34,7 +34,7 @@ export function Layout({ route, navigation }: LayoutProps) {
         title={title}
         leading={
           <TopBarAction
-            icon={context.direction.isRTL ? 'arrow-right' : 'arrow-left'}
+            icon={context.direction.layoutIsRTL ? 'arrow-right' : 'arrow-left'}
             color={theme.app.topBar.foreground}
             rippleColor="transparent"
             accessibilityLabel={controlLabels(canonicalLanguageCode(context.locale)).back}
