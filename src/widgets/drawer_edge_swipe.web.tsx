@@ -37,12 +37,14 @@ const touchActionRuleId = 'orvella-drawer-edge-touch-action';
  * Touch and pen pans sideways inside the area reach the page as pointer moves instead of being
  * taken by the browser, while vertical scrolling and pinch zoom stay the browser's. A scroll
  * container allows every pan again for what lies inside it, so the rule is set on each element.
+ * The document's root elements get it too: chromium gives a touch within about 10 px of the
+ * screen's edge, beside one of the closed drawer's buttons just off screen, to the document itself.
  */
 function installTouchActionRule(): void {
   if (document.getElementById(touchActionRuleId)) return;
   const style = document.createElement('style');
   style.id = touchActionRuleId;
-  style.textContent = `[${areaAttribute}], [${areaAttribute}] * { touch-action: pan-y pinch-zoom; }`;
+  style.textContent = `html, body, [${areaAttribute}], [${areaAttribute}] * { touch-action: pan-y pinch-zoom; }`;
   document.head.appendChild(style);
 }
 
@@ -68,6 +70,9 @@ interface Drag {
   limits: EdgeDragLimits;
   width: number;
   call: DragCall;
+  /** The movement so far. */
+  dx: number;
+  dy: number;
   /** The last pointer positions, for the speed at release. */
   samples: { x: number; t: number }[];
   own: { drawerStyle?: StyleProp<ViewStyle>; overlayStyle?: StyleProp<ViewStyle> };
@@ -109,12 +114,18 @@ function DrawerEdgeSwipe({
     let drag: Drag | null = null;
 
     const preventSelection = (event: Event) => event.preventDefault();
+    // A mouse or pen press on a picture or on selected text would start dragging it within a few
+    // px and cancel the pointer, unless the movement so far is plainly a scroll or selection.
+    const preventDragAndDrop = (event: Event) => {
+      if (drag && (drag.call === 'drag' || Math.abs(drag.dy) < Math.abs(drag.dx))) event.preventDefault();
+    };
 
     const stopListening = () => {
       window.removeEventListener('pointermove', onMove, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onCancel, true);
       document.removeEventListener('selectstart', preventSelection, true);
+      document.removeEventListener('dragstart', preventDragAndDrop, true);
     };
 
     const show = (dx: number) => {
@@ -147,8 +158,8 @@ function DrawerEdgeSwipe({
       drag = null;
       stopListening();
       if (!ended || ended.call !== 'drag') return;
-      // Both updates land in one render, so the view's transition starts from where the pointer
-      // left the drawer. The variables stay until the next drag; nothing reads them meanwhile.
+      // The view's own style comes back with its transition, so the drawer goes on, or back, from
+      // where the pointer left it. The variables stay until the next drag; nothing reads them then.
       current.current.navigation.setOptions(ended.own);
       if (open) current.current.navigation.dispatch(DrawerActions.openDrawer());
     };
@@ -157,6 +168,8 @@ function DrawerEdgeSwipe({
       if (!drag || event.pointerId !== drag.pointerId) return;
       const dx = event.clientX - drag.startX;
       const dy = event.clientY - drag.startY;
+      drag.dx = dx;
+      drag.dy = dy;
       if (drag.call === 'undecided') {
         const call = callDrag(dx, dy, drag.side, drag.limits.minOffset);
         if (call === 'not-a-drag') {
@@ -166,7 +179,6 @@ function DrawerEdgeSwipe({
         if (call === 'undecided') return;
         begin(event, dx);
       }
-      event.preventDefault();
       drag.samples.push({ x: event.clientX, t: event.timeStamp });
       while (event.timeStamp - drag.samples[0].t > sampleWindowMs) drag.samples.shift();
       show(dx);
@@ -190,9 +202,14 @@ function DrawerEdgeSwipe({
         if (drag.call === 'undecided') end(false);
         return;
       }
+      // A press on the page, or one the browser gave to the document itself (see the rule
+      // above); not one on a dialog or anything else laid over the page.
+      const target = event.target as Node | null;
+      if (!target || !(element.contains(target) || target === root || target === document.body)) return;
       const { options: opts, status: now, side: at } = current.current;
-      // The library's browser default for swipeEnabled is off, as its view has no swipe.
-      if (now !== 'closed' || opts.swipeEnabled !== true || opts.drawerType === 'permanent') return;
+      // The library's browser default for swipeEnabled is off, as its view has no swipe. Only a
+      // drawer that slides over the screen is moved here; the others also move the screen.
+      if (now !== 'closed' || opts.swipeEnabled !== true || (opts.drawerType ?? 'front') !== 'front') return;
       if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
       const limits: EdgeDragLimits = {
         ...defaultEdgeDragLimits,
@@ -209,17 +226,20 @@ function DrawerEdgeSwipe({
         limits,
         width: drawerWidth(opts, rect.width),
         call: 'undecided',
+        dx: 0,
+        dy: 0,
         samples: [{ x: event.clientX, t: event.timeStamp }],
         own: { drawerStyle: opts.drawerStyle, overlayStyle: opts.overlayStyle },
       };
       window.addEventListener('pointermove', onMove, true);
       window.addEventListener('pointerup', onUp, true);
       window.addEventListener('pointercancel', onCancel, true);
+      document.addEventListener('dragstart', preventDragAndDrop, true);
     };
 
-    element.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerdown', onDown, true);
     return () => {
-      element.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerdown', onDown, true);
       stopListening();
       root.style.removeProperty(offsetVariable);
       root.style.removeProperty(openVariable);
