@@ -1,5 +1,7 @@
 // Journeys of the browser's edge drag: a drag from the drawer's side of a page opens the drawer.
-import { assert, assertEqual, eventually, journey, openApp, shot } from './harness.mjs';
+import { join } from 'node:path';
+
+import { assert, assertEqual, eventually, journey, openApp, shot, shotsDir } from './harness.mjs';
 
 const VIEW_WIDTH = 412;
 const LIGHT_PAGE = 'rgb(255, 251, 254)';
@@ -177,7 +179,7 @@ journey('edge drag: touch and mouse from the leading edge open the drawer on eac
             const box = await drawerBox(page);
             const opacity = await scrim(page, lang).evaluate((el) => Number(getComputedStyle(el.parentElement).opacity));
             assert(Math.abs(opacity - shown / box.width) < 0.03, `${what}: scrim at ${opacity} for ${shown}/${box.width} open`);
-            if (index === 0) await page.screenshot({ path: `test-results/screenshots/drawer-drag-midway-${lang.tag}-${kind}.png` });
+            if (index === 0) await page.screenshot({ path: join(shotsDir, `drawer-drag-midway-${lang.tag}-${kind}.png`) });
           },
         });
         await expectOpen(page, lang, what);
