@@ -33,10 +33,11 @@ export async function setup() {
  * A fresh phone-sized page with captured console lines.
  * `storage` is written to localStorage before the app starts.
  */
-export async function openApp(env, { path = '/', locale = 'en-US', colorScheme = 'light', storage = {}, init } = {}) {
+export async function openApp(env, { path = '/', locale = 'en-US', colorScheme = 'light', storage = {}, init, hasTouch = false } = {}) {
   const context = await env.browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
+    hasTouch,
     locale,
     colorScheme,
     permissions: ['clipboard-read', 'clipboard-write'],

@@ -293,6 +293,7 @@ journey('update: downloading makes no store call beyond the check', async (env) 
   await context.close();
 });
 
+await import('./drawer_edge.mjs');
 await import('./accessibility.mjs');
 
 await run();

@@ -31,6 +31,7 @@ import type { DrawerParamList, StackParamList } from './screens/routes';
 import { useAnimatedTheme } from './values/theme_animation';
 import { fontFamily } from './values/themes';
 import { DrawerContent } from './widgets/drawer_content';
+import { drawerScreenLayout } from './widgets/drawer_edge_swipe';
 import { GestureRoot } from './widgets/gesture_root';
 import { SystemBars } from './widgets/system_bars';
 
@@ -114,6 +115,7 @@ export function MyApp({ services: given }: MyAppProps) {
               >
                 <Drawer.Navigator
                   drawerContent={(props) => <DrawerContent {...props} />}
+                  screenLayout={drawerScreenLayout}
                   screenOptions={{
                     headerShown: false,
                     drawerPosition: layout.layoutIsRTL ? 'right' : 'left',

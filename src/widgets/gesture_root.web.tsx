@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** In the browser the drawer follows the pointer by itself, so no gesture library is loaded. */
+/**
+ * The drawer library's browser view has no swipe of its own; the drawer's screen layout
+ * (drawer_edge_swipe.web.tsx) opens it from the leading edge with Pointer Events, so the
+ * gesture handler's root is not needed here.
+ */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
