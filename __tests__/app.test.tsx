@@ -5,10 +5,15 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { markerKey, resetDirectionRunForTests } from '../src/l10n/layout_direction';
 import { MyApp } from '../src/main';
+import { setDrawerEdgeExclusion } from '../src/platform/drawer_edge';
 import { resetStartupForTests } from '../src/screens/home_startup';
 import { fakeServices, flush } from './support/fakes';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
+jest.mock('../src/platform/drawer_edge', () => ({
+  setDrawerEdgeExclusion: jest.fn(async () => {}),
+  clearDrawerEdgeExclusion: jest.fn(async () => {}),
+}));
 
 let mockTags = ['en-US'];
 const mockListeners = new Set<() => void>();
@@ -54,6 +59,7 @@ afterEach(() => {
   if (layoutDescriptor) Object.defineProperty(I18nManager, 'isRTL', layoutDescriptor);
   jest.restoreAllMocks();
   jest.mocked(SplashScreen.hide).mockClear();
+  jest.mocked(setDrawerEdgeExclusion).mockClear();
 });
 
 /** The drawer as react-native-drawer-layout receives it from the navigator. */
@@ -119,6 +125,7 @@ describe('direction on the phone', () => {
     expect(services.updates.checkForUpdate).not.toHaveBeenCalled();
     // The splash stays over the reload.
     expect(SplashScreen.hide).not.toHaveBeenCalled();
+    expect(setDrawerEdgeExclusion).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -134,6 +141,8 @@ describe('direction on the phone', () => {
 
     expect(await screen.findByText('ما هي الشركة؟'.toUpperCase())).toBeTruthy();
     expect(drawerProps()).toEqual({ position, direction });
+    // Gesture navigation's Back gives up the same edge the drawer opens from.
+    expect(jest.mocked(setDrawerEdgeExclusion).mock.calls).toEqual([[position, 32]]);
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -142,6 +151,7 @@ describe('direction on the phone', () => {
     render(<MyApp services={fakeServices().services} />);
     expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
     expect(drawerProps()).toEqual({ position: 'left', direction: 'ltr' });
+    expect(jest.mocked(setDrawerEdgeExclusion).mock.calls).toEqual([['left', 32]]);
     // Hidden by the app too: after a reload expo-splash-screen no longer hides it by itself.
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });

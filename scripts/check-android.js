@@ -22,21 +22,24 @@ const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 // expo-splash-screen draws the picture on a canvas of 288 dp, the size Android gives the icon.
 const splashCanvasDp = 288;
 
-/** The libraries Gradle links, asked the way the generated settings.gradle asks (expo's autolinking). */
-function linkedLibraries(root) {
-  const autolinking = (command) =>
-    JSON.parse(
-      execFileSync(
-        'node',
-        ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', command, '--platform', 'android', '--json'],
-        { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-      ),
-    );
+/** Expo's autolinking answer for Android, asked the way the generated settings.gradle asks. */
+function autolinking(root, command) {
+  return JSON.parse(
+    execFileSync(
+      'node',
+      ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', command, '--platform', 'android', '--json'],
+      { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    ),
+  );
+}
+
+/** The libraries Gradle links: the Expo modules (`resolved`), the other native packages and React Native. */
+function linkedLibraries(root, resolved) {
   const byDir = new Map();
-  for (const module of autolinking('resolve').modules ?? []) {
+  for (const module of resolved.modules ?? []) {
     for (const project of module.projects ?? []) byDir.set(resolve(project.sourceDir), module.packageName);
   }
-  for (const [name, dependency] of Object.entries(autolinking('react-native-config').dependencies ?? {})) {
+  for (const [name, dependency] of Object.entries(autolinking(root, 'react-native-config').dependencies ?? {})) {
     const android = dependency.platforms?.android;
     if (android?.sourceDir) byDir.set(resolve(android.sourceDir), name);
   }
@@ -82,8 +85,9 @@ async function main() {
 
   // The merged manifest's permissions. Prebuild does not run Gradle's merger, so it is done here
   // over the release manifests (src/main) of every library Gradle links.
+  const resolved = autolinking(root, 'resolve');
   const libraries = [];
-  for (const { name, dir } of linkedLibraries(root)) {
+  for (const { name, dir } of linkedLibraries(root, resolved)) {
     const path = join(dir, 'src/main/AndroidManifest.xml');
     if (existsSync(path)) libraries.push({ name, manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(path) });
   }
@@ -93,6 +97,20 @@ async function main() {
     unexpected.length === 0,
     `merged permissions ${permissions.map((p) => p.name.replace('android.permission.', '')).join(', ') || 'none'} (${libraries.length} library manifests)`,
     `permissions left after the merge: ${unexpected.map((p) => `${p.name} (${p.element}, from ${p.from.join(', ')})`).join('; ')}`,
+  );
+
+  // The app's own native module: linked with both of its modules, and bringing Play's update library.
+  const local = (resolved.modules ?? []).find((m) => m.packageName === 'orvella-android')?.projects?.[0];
+  const classes = (local?.modules ?? []).map((m) => m.classifier).sort();
+  const expectedClasses = ['org.orvella.modules.AppUpdateModule', 'org.orvella.modules.GestureEdgeModule'];
+  const localGradle = local ? readFileSync(join(local.sourceDir, 'build.gradle'), 'utf8') : '';
+  const play = /^\s*implementation\s*\(?\s*["']com\.google\.android\.play:app-update:[\d.]+["']/m.test(localGradle);
+  check(
+    classes.join() === expectedClasses.join() && play,
+    'orvella-android autolinked with Play app-update',
+    local
+      ? `orvella-android links ${classes.join(', ') || 'no modules'}${play ? '' : ', and its build.gradle does not bring com.google.android.play:app-update'}`
+      : 'orvella-android is not autolinked',
   );
 
   // The splash: the palette's colours (the light theme's primary, the dark theme's accentDark, as

@@ -34,6 +34,7 @@ import { DrawerContent } from './widgets/drawer_content';
 import { drawerScreenLayout } from './widgets/drawer_edge_swipe';
 import { GestureRoot } from './widgets/gesture_root';
 import { SystemBars } from './widgets/system_bars';
+import { drawerSwipeEdgeWidth, useDrawerEdgeExclusion } from './widgets/use_drawer_edge_exclusion';
 
 export { supportedLanguages };
 
@@ -78,6 +79,10 @@ export function MyApp({ services: given }: MyAppProps) {
   // from the language's direction until the app has reloaded in it.
   const layout = useLayoutDirection(isRTL, language.language);
   const ready = layout.ready && (fontsLoaded || Boolean(fontError));
+  const drawerSide = layout.layoutIsRTL ? 'right' : 'left';
+  // Under gesture navigation the system takes edge swipes as Back; every screen has the drawer,
+  // so its edge is kept for it while the app is shown.
+  useDrawerEdgeExclusion(ready ? drawerSide : null);
 
   // The splash hides by itself when the first native view appears, but a reload before that
   // removes expo-splash-screen's listener with the old React instance, so it is hidden here too.
@@ -118,9 +123,9 @@ export function MyApp({ services: given }: MyAppProps) {
                   screenLayout={drawerScreenLayout}
                   screenOptions={{
                     headerShown: false,
-                    drawerPosition: layout.layoutIsRTL ? 'right' : 'left',
+                    drawerPosition: drawerSide,
                     swipeEnabled: true,
-                    swipeEdgeWidth: 32,
+                    swipeEdgeWidth: drawerSwipeEdgeWidth,
                     overlayAccessibilityLabel: controlLabels(language.language).closeMenu,
                   }}
                 >
