@@ -87,15 +87,14 @@ interface Current {
   side: DrawerSide;
 }
 
-function DrawerEdgeSwipe({
-  navigation,
-  options,
-  children,
-}: {
+/** What the drawer navigator hands a screen layout. */
+interface ScreenLayoutProps {
   navigation: NavigationProp<ParamListBase>;
   options: DrawerNavigationOptions;
   children: ReactElement;
-}) {
+}
+
+function DrawerEdgeSwipe({ navigation, options, children }: ScreenLayoutProps) {
   const status = useDrawerStatus();
   const { isRTL } = useDirection();
   const side: DrawerSide = options.drawerPosition ?? (isRTL ? 'right' : 'left');
@@ -254,15 +253,7 @@ function DrawerEdgeSwipe({
 }
 
 /** The drawer navigator's screen layout in the browser: the screen, opened from its leading edge. */
-export function drawerScreenLayout({
-  navigation,
-  options,
-  children,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  options: DrawerNavigationOptions;
-  children: ReactElement;
-}): ReactElement {
+export function drawerScreenLayout({ navigation, options, children }: ScreenLayoutProps): ReactElement {
   return (
     <DrawerEdgeSwipe navigation={navigation} options={options}>
       {children}
