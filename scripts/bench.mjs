@@ -29,7 +29,7 @@ import { startServer } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 // The Hermes bytecode of `npx expo export -p android` before the start-up work, for comparison.
-const ANDROID_BEFORE = null;
+const ANDROID_BEFORE = 4236507;
 const GOALS = { home: 2.0, js: 300 * 1024, page: 1.0 };
 
 const require = createRequire(import.meta.url);
