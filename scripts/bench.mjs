@@ -99,9 +99,11 @@ try {
 
 const appServer = await startServer('dist', 0);
 const blankServer = await startServer(blankDist, 0);
-// The static copy of page 1 is served beside the app's own pictures and font.
+// The static copy of page 1 is served beside the app's own pictures and font, without its script.
 const staticDir = mkdtempSync(join(tmpdir(), 'orvella-static-'));
-symlinkSync(resolve('dist/assets'), join(staticDir, 'assets'));
+for (const entry of readdirSync('dist')) {
+  if (entry !== 'index.html' && entry !== '_expo') symlinkSync(resolve('dist', entry), join(staticDir, entry));
+}
 writeFileSync(join(staticDir, 'index.html'), '');
 const staticServer = await startServer(staticDir, 0);
 const url = (server, path = '/') => `http://127.0.0.1:${server.address().port}${path}`;
