@@ -60,6 +60,30 @@ journey('stored 2 follows the browser colour scheme at start', async (env) => {
   }
 });
 
+journey('the font and the pictures arrive and are drawn', async (env) => {
+  const { page, context } = await openApp(env);
+  await what(page).waitFor();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((f) => `${f.family.replace(/"/g, '')} ${f.status}`);
+  });
+  assert(faces.includes('Bitter_regular loaded'), `Bitter loaded: ${faces.join(', ')}`);
+  const family = await what(page).evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).fontFamily);
+  assert(family.includes('Bitter_regular'), `button label in Bitter: ${family}`);
+  for (const [button, count] of [[what, 3], [how, 1]]) {
+    await button(page).click();
+    const pictures = page.getByTestId('content-list').locator('img');
+    await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
+    for (const img of await pictures.all()) {
+      await img.scrollIntoViewIfNeeded();
+      await eventually(() => img.evaluate((i) => i.complete && i.naturalWidth > 0), `picture ${count} drawn`);
+    }
+    await back(page).click();
+    await how(page).waitFor();
+  }
+  await context.close();
+});
+
 // --- session counter and review -------------------------------------------------------------
 
 journey('sixth session asks for a review once; the fifth does not', async (env) => {

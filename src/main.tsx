@@ -1,4 +1,3 @@
-import { Bitter_400Regular } from '@expo-google-fonts/bitter/400Regular';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   DarkTheme as NavigationDarkTheme,
@@ -7,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,8 +25,8 @@ import { Home } from './screens/home';
 import { Layout } from './screens/layout';
 import { linking } from './screens/linking';
 import type { DrawerParamList, StackParamList } from './screens/routes';
+import { useAppFonts } from './values/app_fonts';
 import { useAnimatedTheme } from './values/theme_animation';
-import { fontFamily } from './values/themes';
 import { DrawerContent } from './widgets/drawer_content';
 import { GestureRoot } from './widgets/gesture_root';
 import { SystemBars } from './widgets/system_bars';
@@ -58,7 +56,7 @@ export function MyApp({ services: given }: MyAppProps) {
   const theme = useAnimatedTheme(brightness);
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
-  const [fontsLoaded, fontError] = useFonts({ [fontFamily]: Bitter_400Regular });
+  const fontsReady = useAppFonts();
 
   useEffect(() => applyDirection(isRTL, language.language), [isRTL, language.language]);
 
@@ -68,7 +66,7 @@ export function MyApp({ services: given }: MyAppProps) {
   }, [theme]);
 
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureRoot>
