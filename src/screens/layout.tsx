@@ -48,8 +48,9 @@ export function Layout({ route, navigation }: LayoutProps) {
         keyExtractor={(item, index) => String(item.key ?? index)}
         contentContainerStyle={styles.inset}
         showsVerticalScrollIndicator
-        // The first screenful comes at once; the rest follows in batches while the reader starts.
-        initialNumToRender={4}
+        // A page has few items (fifteen at most): all of them come in the first render, so it is
+        // whole at once instead of filling in behind the reader in batches.
+        initialNumToRender={items.length}
         testID="content-list"
       />
     </View>
