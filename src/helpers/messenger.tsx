@@ -1,6 +1,7 @@
 import { createContext, use, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+
+import { MessageBar } from './message_bar_slot';
 
 /** Shows transient messages at the bottom of the screen, one after another. */
 export interface Messenger {
@@ -12,9 +13,6 @@ export const MessengerContext = createContext<Messenger | null>(null);
 export function useMessenger(): Messenger | null {
   return use(MessengerContext);
 }
-
-/** Material's default time on screen for a message without an action. */
-export const messageDuration = 4000;
 
 export function MessengerHost({ children }: { children: ReactNode }) {
   const queue = useRef<string[]>([]);
@@ -47,15 +45,7 @@ export function MessengerHost({ children }: { children: ReactNode }) {
     <MessengerContext value={messenger}>
       {children}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Snackbar
-          key={current?.id ?? -1}
-          visible={current !== null}
-          onDismiss={showNext}
-          duration={messageDuration}
-          accessibilityLiveRegion="polite"
-        >
-          {current?.text ?? ''}
-        </Snackbar>
+        <MessageBar current={current} onDismiss={showNext} />
       </View>
     </MessengerContext>
   );

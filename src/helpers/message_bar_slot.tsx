@@ -1,0 +1,1 @@
+export { MessageBar } from './message_bar';
