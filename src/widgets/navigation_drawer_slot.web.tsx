@@ -1,10 +1,10 @@
-import { loadLater, useLater } from '../platform/load_later';
+import { laterParts } from '../later_parts_loader';
+import { useLater } from '../platform/load_later';
 import type { NavigationDrawerWidgetProps } from './navigation_drawer_widget';
 
-// In the browser the drawer's contents come after the first paint, or at once if it opens first.
-const later = loadLater("the drawer's contents", () => import('./navigation_drawer_widget'));
-
+// In the browser the drawer's contents come after the first paint (src/later_parts.ts), or at
+// once if the drawer opens before then.
 export function NavigationDrawerWidget(props: NavigationDrawerWidgetProps) {
-  const module = useLater(later, !props.hidden);
+  const module = useLater(laterParts, !props.hidden);
   return module ? <module.NavigationDrawerWidget {...props} /> : null;
 }
