@@ -29,6 +29,7 @@ import { useAppFonts } from './values/app_fonts';
 import { useAnimatedTheme } from './values/theme_animation';
 import { DrawerContent } from './widgets/drawer_content';
 import { GestureRoot } from './widgets/gesture_root';
+import { initialSafeAreaMetrics } from './widgets/initial_metrics';
 import { SystemBars } from './widgets/system_bars';
 
 export { supportedLanguages };
@@ -70,7 +71,7 @@ export function MyApp({ services: given }: MyAppProps) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <AppProviders
           services={services}
           locale={language.locale}
