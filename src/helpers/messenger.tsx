@@ -1,7 +1,6 @@
 import { createContext, use, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { MessageBar } from './message_bar_slot';
+import { Snackbar } from 'react-native-paper';
 
 /** Shows transient messages at the bottom of the screen, one after another. */
 export interface Messenger {
@@ -13,6 +12,9 @@ export const MessengerContext = createContext<Messenger | null>(null);
 export function useMessenger(): Messenger | null {
   return use(MessengerContext);
 }
+
+/** Material's default time on screen for a message without an action. */
+export const messageDuration = 4000;
 
 export function MessengerHost({ children }: { children: ReactNode }) {
   const queue = useRef<string[]>([]);
@@ -45,7 +47,15 @@ export function MessengerHost({ children }: { children: ReactNode }) {
     <MessengerContext value={messenger}>
       {children}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <MessageBar current={current} onDismiss={showNext} />
+        <Snackbar
+          key={current?.id ?? -1}
+          visible={current !== null}
+          onDismiss={showNext}
+          duration={messageDuration}
+          accessibilityLiveRegion="polite"
+        >
+          {current?.text ?? ''}
+        </Snackbar>
       </View>
     </MessengerContext>
   );

@@ -1,1 +1,0 @@
-export { MessageBar } from './message_bar';
