@@ -6,7 +6,7 @@
 //
 // The blank app is the registry's expo-template-blank-typescript of this app's SDK, with the
 // web packages this app uses, exported once into node_modules/.cache/bench-blank and kept there.
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync, execSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -18,9 +18,10 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
@@ -207,6 +208,57 @@ async function runStatic() {
   return ms;
 }
 
+// The same start-up figure in a chromium that no DevTools client is attached to. Playwright's
+// attached session makes V8 collect source positions for the whole script at the first caught
+// exception (react-native-web's rejected -moz- rule, while the script is being evaluated), which
+// costs the app's 1 MB script about 30 ms that a reader's browser never spends. Here a probe in
+// the page watches the frames itself and posts the time back; each run is a fresh process.
+function plainServer(root, predicate) {
+  const probe = `<script>(function(){var p=${predicate.toString()};function f(){var t=p();if(t){fetch('/__bench',{method:'POST',body:String(t)});return}requestAnimationFrame(f)}requestAnimationFrame(f)})();</script>`;
+  const html = readFileSync(join(root, 'index.html'), 'utf8').replace('<head>', `<head>${probe}`);
+  const types = { '.js': 'text/javascript', '.ttf': 'font/ttf', '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
+  let waiting = null;
+  const server = createServer((req, res) => {
+    if (req.method === 'POST' && req.url === '/__bench') {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        res.writeHead(204).end();
+        waiting?.(Number(body));
+      });
+      return;
+    }
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = resolve(root, `.${path}`);
+    if (!file.startsWith(resolve(root)) || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
+      return;
+    }
+    const data = readFileSync(file);
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'content-length': data.length }).end(data);
+  });
+  async function run() {
+    const profile = mkdtempSync(join(tmpdir(), 'orvella-bench-profile-'));
+    const result = new Promise((done, fail) => {
+      waiting = done;
+      setTimeout(() => fail(new Error('no start-up time reported within 30 s')), 30000).unref();
+    });
+    const args = ['--headless', '--disable-gpu', '--no-sandbox', '--no-first-run', '--disable-background-networking'];
+    args.push('--disable-component-update', '--disable-sync', '--window-size=412,860', '--lang=en-US', `--user-data-dir=${profile}`);
+    // In a process group of its own, so that its helper processes end with it.
+    const child = spawn(findChromium(), [...args, `http://127.0.0.1:${server.address().port}/`], { stdio: 'ignore', detached: true });
+    const exited = new Promise((r) => child.once('exit', r));
+    try {
+      return await result;
+    } finally {
+      process.kill(-child.pid, 'SIGTERM');
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    }
+  }
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ run, close: () => server.close() })));
+}
+
 // A first pass warms the disk cache and takes the static copy of page 1.
 const first = await runApp({ snapshot: true });
 writeFileSync(join(staticDir, 'index.html'), first.html);
@@ -231,6 +283,19 @@ await browser.close();
 for (const s of [appServer, blankServer, staticServer]) s.close();
 rmSync(staticDir, { recursive: true, force: true });
 
+const plainApp = await plainServer('dist', homeVisible);
+const plainBlank = await plainServer(blankDist, blankVisible);
+times.plainHome = [];
+times.plainBlank = [];
+await plainApp.run();
+await plainBlank.run();
+for (let i = 0; i < RUNS; i++) {
+  const order = i % 2 ? [plainApp, plainBlank] : [plainBlank, plainApp];
+  for (const side of order) (side === plainApp ? times.plainHome : times.plainBlank).push(await side.run());
+}
+plainApp.close();
+plainBlank.close();
+
 // --- the figures ----------------------------------------------------------------------------
 
 const loaded = [...new Set(first.scripts)].map((p) => join('dist', p)).filter((f) => existsSync(f));
@@ -249,6 +314,11 @@ console.log(`\nStart-up in chromium at 412x860, medians of ${RUNS} alternating r
 console.log(`  blank app's first content:              ${m.blank.toFixed(0)} ms (${spread(times.blank)})`);
 console.log(`  home buttons visible:                   ${m.home.toFixed(0)} ms (${spread(times.home)})`);
 console.log(`    ratio to the blank app:               ${homeRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(homeRatio <= GOALS.home)}`);
+const plainRatio = m.plainHome / m.plainBlank;
+console.log('  the same without a DevTools client attached (a fresh chromium for each run):');
+console.log(`    blank app's first content:            ${m.plainBlank.toFixed(0)} ms (${spread(times.plainBlank)})`);
+console.log(`    home buttons visible:                 ${m.plainHome.toFixed(0)} ms (${spread(times.plainHome)})`);
+console.log(`    ratio to the blank app:               ${plainRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(plainRatio <= GOALS.home)}`);
 console.log(`  tap to page 1 fully rendered:           ${m.tap.toFixed(0)} ms (${spread(times.tap)})`);
 console.log(`  static copy of page 1 loaded:           ${m.static.toFixed(0)} ms (${spread(times.static)})`);
 console.log(`    ratio to the static copy:             ${pageRatio.toFixed(2)}x   goal at most ${GOALS.page.toFixed(1)}x: ${mark(pageRatio <= GOALS.page)}`);
