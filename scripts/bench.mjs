@@ -212,7 +212,8 @@ async function runStatic() {
 // attached session makes V8 collect source positions for the whole script at the first caught
 // exception (react-native-web's rejected -moz- rule, while the script is being evaluated), which
 // costs the app's 1 MB script about 30 ms that a reader's browser never spends. Here a probe in
-// the page watches the frames itself and posts the time back; each run is a fresh process.
+// the page watches the frames itself and posts the time back; each run is a fresh process, which
+// opens the page once it has settled after its own start.
 function plainServer(root, predicate) {
   const probe = `<script>(function(){var p=${predicate.toString()};function f(){var t=p();if(t){fetch('/__bench',{method:'POST',body:String(t)});return}requestAnimationFrame(f)}requestAnimationFrame(f)})();</script>`;
   const html = readFileSync(join(root, 'index.html'), 'utf8').replace('<head>', `<head>${probe}`);
@@ -229,6 +230,11 @@ function plainServer(root, predicate) {
       return;
     }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path === '/__launch') {
+      // The browser settles after its own start before the measured page is asked for.
+      res.writeHead(200, { 'content-type': 'text/html' }).end("<script>setTimeout(() => location.replace('/'), 1000)</script>");
+      return;
+    }
     const file = resolve(root, `.${path}`);
     if (!file.startsWith(resolve(root)) || !existsSync(file) || statSync(file).isDirectory()) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html);
@@ -246,7 +252,7 @@ function plainServer(root, predicate) {
     const args = ['--headless', '--disable-gpu', '--no-sandbox', '--no-first-run', '--disable-background-networking'];
     args.push('--disable-component-update', '--disable-sync', '--window-size=412,860', '--lang=en-US', `--user-data-dir=${profile}`);
     // In a process group of its own, so that its helper processes end with it.
-    const child = spawn(findChromium(), [...args, `http://127.0.0.1:${server.address().port}/`], { stdio: 'ignore', detached: true });
+    const child = spawn(findChromium(), [...args, `http://127.0.0.1:${server.address().port}/__launch`], { stdio: 'ignore', detached: true });
     const exited = new Promise((r) => child.once('exit', r));
     try {
       return await result;
