@@ -208,11 +208,11 @@ async function runStatic() {
   return ms;
 }
 
-// The same start-up figure in a chromium that no DevTools client is attached to. Playwright's
-// attached session makes V8 collect source positions for the whole script at the first caught
-// exception (react-native-web's rejected -moz- rule, while the script is being evaluated), which
-// costs the app's 1 MB script about 30 ms that a reader's browser never spends. Here a probe in
-// the page watches the frames itself and posts the time back; each run is a fresh process, which
+// The same start-up figure in a chromium that no DevTools client is attached to. With Playwright's
+// session attached, the first caught exception while the script is evaluated (react-native-web's
+// rejected -moz- rule) makes V8 collect source positions for the whole script: about 30 ms in a
+// trace of the app's 1 MB script, which a reader's browser does not spend. Here a probe in the
+// page watches the frames itself and posts the time back; each run is a fresh process, which
 // opens the page once it has settled after its own start.
 function plainServer(root, predicate) {
   const probe = `<script>(function(){var p=${predicate.toString()};function f(){var t=p();if(t){fetch('/__bench',{method:'POST',body:String(t)});return}requestAnimationFrame(f)}requestAnimationFrame(f)})();</script>`;
