@@ -9,7 +9,7 @@ import { ResolvedLocaleContext } from '../src/l10n/locale_context';
 import { ServicesContext } from '../src/platform/services_context';
 import { supportedLanguages } from '../src/l10n/resolution';
 import { HowToTakeCommunion } from '../src/screens/how_to_take_communion';
-import { getContent } from '../src/screens/layout';
+import { getContent } from '../src/screens/pages';
 import { WhatsCommunion } from '../src/screens/whats_communion';
 import { buildLightTheme } from '../src/values/themes';
 import { captureLog, fakeServices } from './support/fakes';

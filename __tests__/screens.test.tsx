@@ -157,6 +157,14 @@ describe('content page', () => {
     expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
   });
 
+  it('renders every item of a page in its first render, the last passage included', () => {
+    renderPage('What Is Communion?');
+    const blocks = screen.getAllByTestId('passage-block');
+    expect(blocks).toHaveLength(7);
+    expect(blockText(blocks[6]).startsWith('HEBREWS 9:22-23')).toBe(true);
+    expect(screen.getAllByTestId('vector-picture')).toHaveLength(2);
+  });
+
   it('the back arrow pops to the home screen and is named', () => {
     const { navigation } = renderPage('How To Take Communion', { locale: 'en' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -13,7 +13,8 @@ import { renderWith } from './support/render';
 const mockNatives = new Map<string, unknown>();
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
-  requireOptionalNativeModule: jest.fn((name: string) => mockNatives.get(name) ?? null),
+  // Libraries ask for theirs while the imports above load, before the map exists.
+  requireOptionalNativeModule: jest.fn((name: string) => mockNatives?.get(name) ?? null),
 }));
 
 beforeEach(() => mockNatives.clear());

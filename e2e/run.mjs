@@ -60,6 +60,30 @@ journey('stored 2 follows the browser colour scheme at start', async (env) => {
   }
 });
 
+journey('the font and the pictures arrive and are drawn', async (env) => {
+  const { page, context } = await openApp(env);
+  await what(page).waitFor();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((f) => `${f.family.replace(/"/g, '')} ${f.status}`);
+  });
+  assert(faces.includes('Bitter_regular loaded'), `Bitter loaded: ${faces.join(', ')}`);
+  const family = await what(page).evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).fontFamily);
+  assert(family.includes('Bitter_regular'), `button label in Bitter: ${family}`);
+  for (const [button, count] of [[what, 3], [how, 1]]) {
+    await button(page).click();
+    const pictures = page.getByTestId('content-list').locator('img');
+    await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
+    for (const img of await pictures.all()) {
+      await img.scrollIntoViewIfNeeded();
+      await eventually(() => img.evaluate((i) => i.complete && i.naturalWidth > 0), `picture ${count} drawn`);
+    }
+    await back(page).click();
+    await how(page).waitFor();
+  }
+  await context.close();
+});
+
 // --- session counter and review -------------------------------------------------------------
 
 journey('sixth session asks for a review once; the fifth does not', async (env) => {
@@ -101,6 +125,51 @@ journey('home screen in Spanish, Arabic (right to left), Turkish and Hebrew (Eng
     await shot(page, `home-${locale}`);
     await context.close();
   }
+});
+
+journey('a change of the browser language while the app runs reaches home and page 1', async (env) => {
+  // The browser reports its preferred languages through navigator and says when they change.
+  const init = () => {
+    let languages = ['en-US', 'en'];
+    Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => languages });
+    Object.defineProperty(Navigator.prototype, 'language', { configurable: true, get: () => languages[0] });
+    window.__setLanguages = (next) => {
+      languages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  };
+  const { page, context } = await openApp(env, { init });
+  const list = page.getByTestId('home-list');
+  await list.getByText('WHAT IS COMMUNION?', { exact: true }).waitFor();
+  await page.evaluate(() => window.__setLanguages(['es-ES', 'es']));
+  await list.getByText('¿QUÉ ES LA COMUNIÓN?', { exact: true }).waitFor();
+  assertEqual(await page.evaluate(() => document.documentElement.lang), 'es', 'document language');
+  await menu(page, 'Abrir el menú de navegación').waitFor();
+  await page.getByRole('button', { name: '¿Qué es la comunión?', exact: true }).click();
+  await page.getByText('MATEO 26:26-29', { exact: false }).first().waitFor();
+  await page.getByText('Marcos 14:22–25,  Lucas 22:13–20', { exact: true }).waitFor();
+  await back(page, 'Atrás').click();
+  await page.evaluate(() => window.__setLanguages(['ar-EG', 'en']));
+  await list.getByText('ما هي الشركة؟', { exact: true }).waitFor();
+  await eventually(() => page.evaluate(() => document.documentElement.dir === 'rtl'), 'right to left');
+  await page.getByRole('button', { name: 'ما هي الشركة؟', exact: true }).click();
+  await page.getByText('متى', { exact: false }).first().waitFor();
+  await back(page, 'رجوع').waitFor();
+  await shot(page, 'page-what-ar-after-change');
+  await context.close();
+});
+
+journey('a link straight to a page opens it in the reader language, with home behind it', async (env) => {
+  const title = '¿Qué es la comunión?';
+  const { page, context } = await openApp(env, { locale: 'es-ES', path: `/page/${encodeURIComponent(title)}` });
+  await page.getByText('MATEO 26:26-29', { exact: false }).first().waitFor();
+  await page.getByText(title, { exact: true }).first().waitFor();
+  await eventually(async () => (await page.getByTestId('passage-block').count()) === 7, 'every passage of the page');
+  await shot(page, 'link-page-what-es');
+  await back(page, 'Atrás').click();
+  await page.getByTestId('home-list').getByText('¿QUÉ ES LA COMUNIÓN?', { exact: true }).waitFor();
+  await menu(page, 'Abrir el menú de navegación').waitFor();
+  await context.close();
 });
 
 // --- pages and navigation -------------------------------------------------------------------

@@ -1,4 +1,3 @@
-import { Bitter_400Regular } from '@expo-google-fonts/bitter/400Regular';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   DarkTheme as NavigationDarkTheme,
@@ -7,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,11 +26,12 @@ import { Home } from './screens/home';
 import { Layout } from './screens/layout';
 import { linking } from './screens/linking';
 import type { DrawerParamList, StackParamList } from './screens/routes';
+import { useAppFonts } from './values/app_fonts';
 import { useAnimatedTheme } from './values/theme_animation';
-import { fontFamily } from './values/themes';
 import { DrawerContent } from './widgets/drawer_content';
 import { drawerScreenLayout } from './widgets/drawer_edge_swipe';
 import { GestureRoot } from './widgets/gesture_root';
+import { initialSafeAreaMetrics } from './widgets/initial_metrics';
 import { SystemBars } from './widgets/system_bars';
 import { drawerSwipeEdgeWidth, useDrawerEdgeExclusion } from './widgets/use_drawer_edge_exclusion';
 
@@ -74,11 +73,11 @@ export function MyApp({ services: given }: MyAppProps) {
   const theme = useAnimatedTheme(brightness);
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
-  const [fontsLoaded, fontError] = useFonts({ [fontFamily]: Bitter_400Regular });
+  const fontsReady = useAppFonts();
   // The drawer and navigation follow the layout the platform has, which on the phone can differ
   // from the language's direction until the app has reloaded in it.
   const layout = useLayoutDirection(isRTL, language.language);
-  const ready = layout.ready && (fontsLoaded || Boolean(fontError));
+  const ready = layout.ready && fontsReady;
   const drawerSide = layout.layoutIsRTL ? 'right' : 'left';
   // Under gesture navigation the system takes edge swipes as Back; every screen has the drawer,
   // so its edge is kept for it while the app is shown.
@@ -101,7 +100,7 @@ export function MyApp({ services: given }: MyAppProps) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <AppProviders
           services={services}
           locale={language.locale}

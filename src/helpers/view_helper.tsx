@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { errorText, Log } from '../platform/log';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
+import { showMessage } from './show_message';
 import type { ViewContext } from './view_context';
 
 function PassageBlock({ context, scripture }: { context: ViewContext; scripture: Scripture }) {
@@ -94,8 +95,7 @@ export class ViewHelper {
 
   /** A transient message at the bottom of the screen; it waits for one already showing. */
   static showMessage(context: Pick<ViewContext, 'messenger'>, text: string): void {
-    if (!context.messenger) throw new Error('no message area for this screen');
-    context.messenger.show(text);
+    showMessage(context, text);
   }
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useMessenger } from '../helpers/messenger';
-import { ViewHelper } from '../helpers/view_helper';
+import { showMessage } from '../helpers/show_message';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { controlLabels } from '../l10n/control_labels';
 import { englishLiterals } from '../l10n/english_literals';
@@ -17,6 +17,7 @@ import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { initOnce } from './home_startup';
+import { preloadPages } from './pages_slot';
 import type { HomeProps } from './routes';
 
 /** Button colours by the brightness of the theme's scheme. */
@@ -48,7 +49,7 @@ function useStartup() {
     const screen = {
       showUpdateFailed() {
         const { messenger: m, l10n: t } = latest.current;
-        ViewHelper.showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
+        showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
       },
     };
     liveHome = screen;
@@ -78,6 +79,8 @@ export function Home({ navigation }: HomeProps) {
   const l10n = AppLocalizations.of();
   const locale = useResolvedLocale();
   useStartup();
+  // The pages are fetched while the reader looks at home, so a tap renders them at once.
+  useEffect(preloadPages, []);
 
   const getButton = (label: string) => {
     const colors = homeButtonColors(theme.dark);

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { DrawerParamList } from './routes';
 
@@ -12,5 +12,12 @@ export const linking: LinkingOptions<DrawerParamList> = {
         screens: { Home: '', Layout: 'page/:title' },
       } as never,
     },
+  },
+  // "/" is the navigators' initial state as it stands. The general parser is left out for it
+  // because it compares route names with localeCompare, which loads the browser's locale data
+  // in front of the first screen.
+  getStateFromPath(path, options) {
+    if (path === '/' || path === '') return undefined;
+    return getStateFromPath(path, options);
   },
 };

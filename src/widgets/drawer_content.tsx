@@ -3,7 +3,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { AppLocalizations } from '../l10n/app_localizations';
 import { englishLiterals } from '../l10n/english_literals';
-import { NavigationDrawerWidget } from './navigation_drawer_widget';
+import { NavigationDrawerWidget } from './navigation_drawer_slot';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 /** A raster picture filling the width, in a box `ratio` times as high as wide, cut above and below. */
 export function RasterPicture({ source, ratio, label }: { source: ImageSourcePropType; ratio: number; label: string }) {
-  const [width, setWidth] = useState(0);
+  // The box takes its height from its width in the same layout pass, so the picture has its
+  // size (and starts loading) in the page's first frame.
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ height: width * ratio }} testID="raster-picture">
+    <View style={{ aspectRatio: 1 / ratio }} testID="raster-picture">
       <Image
         source={source}
         style={StyleSheet.absoluteFill}

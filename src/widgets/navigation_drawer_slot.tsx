@@ -1,0 +1,1 @@
+export { NavigationDrawerWidget } from './navigation_drawer_widget';
