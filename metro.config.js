@@ -7,7 +7,10 @@ const config = getDefaultConfig(__dirname);
 // optional require of the icon font package is left empty there so it is not bundled.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && /^(@expo\/vector-icons|@react-native-vector-icons\/[^/]+|react-native-vector-icons)(\/|$)/.test(moduleName)) {
+  if (
+    platform === 'web' &&
+    /^(@expo\/vector-icons|@react-native-vector-icons\/[^/]+|react-native-vector-icons)(\/|$)/.test(moduleName)
+  ) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

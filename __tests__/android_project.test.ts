@@ -12,10 +12,15 @@ const lib = require('../scripts/android-check-lib') as {
   decodePng(buffer: Buffer): Image;
   gradleAppIdentity(gradle: string): { applicationId: string | null; versionCode: number | null; versionName: string | null };
   hasQuery(manifest: unknown, action: string, scheme: string): boolean;
-  mergedPermissions(app: unknown, libraries: { name: string; manifest: unknown }[]): { element: string; name: string; from: string[] }[];
+  mergedPermissions(
+    app: unknown,
+    libraries: { name: string; manifest: unknown }[],
+  ): { element: string; name: string; from: string[] }[];
   paletteColour(source: string, name: string): string;
   queryIntents(manifest: unknown): { actions: string[]; schemes: string[] }[];
-  visibleShape(image: Image): { box: Record<'left' | 'top' | 'right' | 'bottom', number>; colour: number[]; farthest: number } | null;
+  visibleShape(
+    image: Image,
+  ): { box: Record<'left' | 'top' | 'right' | 'bottom', number>; colour: number[]; farthest: number } | null;
 };
 const { addMailtoQueries } = require('../plugins/with-mailto-query') as { addMailtoQueries(manifest: unknown): unknown };
 const { versionCodeFor } = require('../config/version-code') as { versionCodeFor(version: string): number };
@@ -53,7 +58,11 @@ describe('versionCode from the version', () => {
 
   it('reads a generated build.gradle', () => {
     const gradle = `android {\n    defaultConfig {\n        applicationId 'org.orvella.communion'\n        minSdkVersion 24\n        versionCode 10203\n        versionName "1.2.3"\n    }\n}`;
-    expect(lib.gradleAppIdentity(gradle)).toEqual({ applicationId: 'org.orvella.communion', versionCode: 10203, versionName: '1.2.3' });
+    expect(lib.gradleAppIdentity(gradle)).toEqual({
+      applicationId: 'org.orvella.communion',
+      versionCode: 10203,
+      versionName: '1.2.3',
+    });
   });
 });
 
@@ -99,7 +108,8 @@ describe('permissions after the manifests merge', () => {
   <uses-permission-sdk-23 android:name="android.permission.READ_EXTERNAL_STORAGE"/>
   <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>`;
 
-  const names = (result: ReturnType<typeof lib.mergedPermissions>) => result.map((p) => `${p.element} ${p.name} <- ${p.from.join(',')}`);
+  const names = (result: ReturnType<typeof lib.mergedPermissions>) =>
+    result.map((p) => `${p.element} ${p.name} <- ${p.from.join(',')}`);
 
   it('a library adds what the app does not list, and the check names it', async () => {
     const app = await manifest(`><uses-permission android:name="android.permission.INTERNET"/>`);
@@ -199,7 +209,9 @@ describe('the splash artwork check', () => {
     expect(lib.paletteColour(palette, 'primary')).toBe('#722F37');
     expect(lib.paletteColour(palette, 'accentDark')).toBe('#000000');
     expect(() => lib.paletteColour(palette, 'nope')).toThrow('nope');
-    const colors = await XML.parseXMLAsync('<resources><color name="iconBackground">#111111</color><color name="splashscreen_background">#722F37</color></resources>');
+    const colors = await XML.parseXMLAsync(
+      '<resources><color name="iconBackground">#111111</color><color name="splashscreen_background">#722F37</color></resources>',
+    );
     expect(lib.colorValue(colors, 'splashscreen_background')).toBe('#722F37');
     expect(lib.colorValue(colors, 'missing')).toBeNull();
   });

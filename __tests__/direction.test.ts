@@ -27,10 +27,13 @@ describe('reading direction on Android', () => {
     });
   });
 
-  it.each(table)('language RTL %p on a layout RTL %p given by the root: the same values', (isRTL, layoutRTL, textAlign, alignStart) => {
-    // The root passes the layout of the run; what I18nManager says otherwise does not matter.
-    withLayout(!layoutRTL, () => {
-      expect(directionFor(isRTL, layoutRTL)).toEqual({ isRTL, layoutIsRTL: layoutRTL, textAlign, alignStart });
-    });
-  });
+  it.each(table)(
+    'language RTL %p on a layout RTL %p given by the root: the same values',
+    (isRTL, layoutRTL, textAlign, alignStart) => {
+      // The root passes the layout of the run; what I18nManager says otherwise does not matter.
+      withLayout(!layoutRTL, () => {
+        expect(directionFor(isRTL, layoutRTL)).toEqual({ isRTL, layoutIsRTL: layoutRTL, textAlign, alignStart });
+      });
+    },
+  );
 });

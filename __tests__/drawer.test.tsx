@@ -15,7 +15,9 @@ import { contrast } from './support/contrast';
 import { fakeServices, flush } from './support/fakes';
 import { renderWith } from './support/render';
 
-function setup(opts: { currentTitle?: string; locale?: string | null; dark?: boolean; fakes?: ReturnType<typeof fakeServices> } = {}) {
+function setup(
+  opts: { currentTitle?: string; locale?: string | null; dark?: boolean; fakes?: ReturnType<typeof fakeServices> } = {},
+) {
   const fakes = opts.fakes ?? fakeServices();
   const steps: string[] = fakes.journal;
   const navigation = {
@@ -35,7 +37,9 @@ const labelColor = (testID: string, label: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).findByProps({ children: label }).props.style).color;
 
 const gobletTints = () =>
-  ['drawer-home', 'drawer-what'].map((id) => screen.getByTestId(id).findByProps({ contentFit: 'contain' }).props.tintColor as string);
+  ['drawer-home', 'drawer-what'].map(
+    (id) => screen.getByTestId(id).findByProps({ contentFit: 'contain' }).props.tintColor as string,
+  );
 
 /** The background of the nearest element around the drawer's list that paints one. */
 function panelColor(): string {
@@ -121,7 +125,14 @@ describe('roles and names', () => {
   it('every entry is a named control in the reader language; night mode is a switch with its state', async () => {
     setup({ currentTitle: 'Inicio', locale: 'es', dark: true });
     await act(flush);
-    for (const name of ['Inicio', '¿Qué es la comunión?', 'Cómo tomar la comunión', 'Califica esta aplicación', 'Compartir', 'Enviar comentarios']) {
+    for (const name of [
+      'Inicio',
+      '¿Qué es la comunión?',
+      'Cómo tomar la comunión',
+      'Califica esta aplicación',
+      'Compartir',
+      'Enviar comentarios',
+    ]) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(screen.getByRole('switch', { name: 'Modo nocturno' }).props.accessibilityState).toMatchObject({ checked: true });

@@ -51,9 +51,14 @@ describe('the drawer edge on Android', () => {
     const log = captureLog();
     const native = fakeGestureEdge();
     native.setEdgeExclusion.mockRejectedValue(
-      Object.assign(new Error("Call to function 'OrvellaGestureEdge.setEdgeExclusion' has been rejected.\n→ Caused by: Unknown screen edge 'top'"), {
-        code: 'ERR_INVALID_EDGE',
-      }),
+      Object.assign(
+        new Error(
+          "Call to function 'OrvellaGestureEdge.setEdgeExclusion' has been rejected.\n→ Caused by: Unknown screen edge 'top'",
+        ),
+        {
+          code: 'ERR_INVALID_EDGE',
+        },
+      ),
     );
     await expect(setDrawerEdgeExclusion('top' as DrawerEdge, 32)).resolves.toBeUndefined();
     expect(log.some((line) => line.startsWith('W gesture edge: Error: Call to function') && line.includes("'top'"))).toBe(true);
@@ -108,7 +113,8 @@ describe('off Android', () => {
       const plain = require('../src/platform/drawer_edge.ts') as typeof import('../src/platform/drawer_edge');
       void plain.setDrawerEdgeExclusion('left', 32);
       void plain.clearDrawerEdgeExclusion();
-      const web = require('../modules/orvella-android/src/OrvellaAndroidModule.web.ts') as typeof import('../modules/orvella-android/src/OrvellaAndroidModule');
+      const web =
+        require('../modules/orvella-android/src/OrvellaAndroidModule.web.ts') as typeof import('../modules/orvella-android/src/OrvellaAndroidModule');
       expect(web.loadAppUpdateModule()).toBeNull();
       expect(web.loadGestureEdgeModule()).toBeNull();
     });

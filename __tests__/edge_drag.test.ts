@@ -25,9 +25,12 @@ describe('browser edge drag that opens the drawer', () => {
     [20, 100, 512, 'left', false],
     [520, 100, 512, 'right', false],
   ];
-  it.each(starts)('a press at %d in [%d, %d] with the drawer on the %s starts an edge drag: %s', (x, left, right, side, expected) => {
-    expect(startsAtEdge(x, left, right, side, limits.edgeWidth)).toBe(expected);
-  });
+  it.each(starts)(
+    'a press at %d in [%d, %d] with the drawer on the %s starts an edge drag: %s',
+    (x, left, right, side, expected) => {
+      expect(startsAtEdge(x, left, right, side, limits.edgeWidth)).toBe(expected);
+    },
+  );
 
   // dx, dy, side, call
   const calls: [number, number, DrawerSide, string][] = [
@@ -90,7 +93,25 @@ describe('browser edge drag that opens the drawer', () => {
     // Held still for 200 ms, then released where it was.
     expect(velocityAt([...moving, { x: 100, t: 300 }], 300, 100)).toBe(0);
     expect(velocityAt([{ x: 5, t: 10 }], 10, 100)).toBe(0);
-    expect(velocityAt([{ x: 5, t: 10 }, { x: 9, t: 10 }], 10, 100)).toBe(0);
-    expect(velocityAt([{ x: 300, t: 0 }, { x: 200, t: 50 }], 50, 100)).toBe(-2000);
+    expect(
+      velocityAt(
+        [
+          { x: 5, t: 10 },
+          { x: 9, t: 10 },
+        ],
+        10,
+        100,
+      ),
+    ).toBe(0);
+    expect(
+      velocityAt(
+        [
+          { x: 300, t: 0 },
+          { x: 200, t: 50 },
+        ],
+        50,
+        100,
+      ),
+    ).toBe(-2000);
   });
 });

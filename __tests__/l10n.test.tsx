@@ -178,7 +178,12 @@ describe('catalogue contents', () => {
     communicate: ['Comunicar', 'Kommunizieren', 'تواصل معنا', '交流'],
     rate_this_app: ['Califica esta aplicación', 'Bewerte diese App', 'قيم هذا التطبيق', '为这个应用软件评分'],
     share: ['Compartir', 'Teilen', 'مشاركة', '分享'],
-    recommendApp: ['\nRecomiendo esta aplicación', '\nIch empfehle diese Anwendung', '\nأوصي بهذا التطبيق', '\n我推荐这个应用程序'],
+    recommendApp: [
+      '\nRecomiendo esta aplicación',
+      '\nIch empfehle diese Anwendung',
+      '\nأوصي بهذا التطبيق',
+      '\n我推荐这个应用程序',
+    ],
     sendFeedback: ['Enviar comentarios', 'Feedback abschicken', 'أرسل رأيك', '发送反馈'],
     cannotSendEmail: [
       'No se pudo enviar el correo electrónico',
@@ -187,7 +192,12 @@ describe('catalogue contents', () => {
       '无法发送电子邮件',
     ],
     app_version: ['Versión de la aplicación', 'App Version', 'نسخة التطبيق', '应用程序版本'],
-    appUpdateFailed: ['No se pudo actualizar la aplicación', 'App konnte nicht aktualisiert werden', 'فشل في تحديث التطبيق', '更新应用程序失败'],
+    appUpdateFailed: [
+      'No se pudo actualizar la aplicación',
+      'App konnte nicht aktualisiert werden',
+      'فشل في تحديث التطبيق',
+      '更新应用程序失败',
+    ],
   };
   const tableRows = Object.entries(shortTexts).flatMap(([key, texts]) =>
     (['es', 'de', 'ar', 'zh'] as const).map((code, i) => [code, key as Key, texts[i]] as const),
@@ -260,7 +270,10 @@ describe('catalogue contents', () => {
   });
 
   it('the last Hindi sentence of the first page names Jesus as the one who asks', () => {
-    const sentences = catalogue('hi').what_is_comm_intro.split('।').map((part) => part.trim()).filter(Boolean);
+    const sentences = catalogue('hi')
+      .what_is_comm_intro.split('।')
+      .map((part) => part.trim())
+      .filter(Boolean);
     const last = sentences.at(-1) ?? '';
     // Its second clause has its own subject, so the honorific plural cannot be read as the disciples.
     const asking = last.slice(last.lastIndexOf(', और ') + 2);

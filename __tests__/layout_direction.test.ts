@@ -122,7 +122,12 @@ describe('the layout follows the language, with one reload at most', () => {
   it.each<[string, PhoneOptions, string[], string[]]>([
     ['first start in Arabic: reloads once, then right to left', {}, ['ar', 'ar', 'ar'], ['reload', 'rtl', 'rtl']],
     ['first start in Urdu', {}, ['ur', 'ur'], ['reload', 'rtl']],
-    ['first start in English on a layout forced right to left: reloads once', { forced: true }, ['en', 'en', 'en'], ['reload', 'ltr', 'ltr']],
+    [
+      'first start in English on a layout forced right to left: reloads once',
+      { forced: true },
+      ['en', 'en', 'en'],
+      ['reload', 'ltr', 'ltr'],
+    ],
     ['Arabic on a right-to-left layout: never reloads', { forced: true }, ['ar', 'ar'], ['rtl', 'rtl']],
     ['German on a left-to-right layout: never reloads', {}, ['de', 'de'], ['ltr', 'ltr']],
     [
@@ -152,7 +157,12 @@ describe('the layout follows the language, with one reload at most', () => {
     const reloads = phone.calls.filter((c) => c === 'reload').length;
     expect(reloads).toBe(outcomes.filter((o) => o === 'reload').length);
     phone.calls.forEach((call, i) => {
-      if (call === 'reload') expect(phone.calls.slice(i - 3, i)).toEqual([expect.stringMatching(/^mark (rtl|ltr)$/), 'allowRTL true', expect.stringMatching(/^forceRTL /)]);
+      if (call === 'reload')
+        expect(phone.calls.slice(i - 3, i)).toEqual([
+          expect.stringMatching(/^mark (rtl|ltr)$/),
+          'allowRTL true',
+          expect.stringMatching(/^forceRTL /),
+        ]);
     });
     expect(log).toEqual([]);
   });

@@ -106,7 +106,11 @@ describe('home screen', () => {
 
   it('a home screen mounted again (the Activity re-created) starts nothing, and a later failed update shows on it', async () => {
     let finish: (o: 'inAppUpdateFailed') => void = () => {};
-    const fakes = fakeServices({ prefs: { user_sessions: '5' }, reviewAvailable: true, update: { updateAvailability: 2, flexibleAllowed: true } });
+    const fakes = fakeServices({
+      prefs: { user_sessions: '5' },
+      reviewAvailable: true,
+      update: { updateAvailability: 2, flexibleAllowed: true },
+    });
     fakes.services.updates.startFlexibleUpdate = jest.fn(() => new Promise((ok) => (finish = ok)));
     const first = renderHome({ fakes });
     await act(flush);

@@ -48,13 +48,72 @@ const TRANSLATION_NAMES: { [code: string]: string } = {
 };
 
 const BOOK_KEYS = [
-  'genesis', 'exodus', 'leviticus', 'numbers', 'deuteronomy', 'joshua', 'judges', 'ruth', '1 samuel', '2 samuel',
-  '1 kings', '2 kings', '1 chronicles', '2 chronicles', 'ezra', 'nehemiah', 'esther', 'job', 'psalms', 'proverbs',
-  'ecclesiastes', 'song of solomon', 'isaiah', 'jeremiah', 'lamentations', 'ezekiel', 'daniel', 'hosea', 'joel',
-  'amos', 'obadiah', 'jonah', 'micah', 'nahum', 'habakkuk', 'zephaniah', 'haggai', 'zechariah', 'malachi',
-  'matthew', 'mark', 'luke', 'john', 'acts', 'romans', '1 corinthians', '2 corinthians', 'galatians', 'ephesians',
-  'philippians', 'colossians', '1 thessalonians', '2 thessalonians', '1 timothy', '2 timothy', 'titus', 'philemon',
-  'hebrews', 'james', '1 peter', '2 peter', '1 john', '2 john', '3 john', 'jude', 'revelation',
+  'genesis',
+  'exodus',
+  'leviticus',
+  'numbers',
+  'deuteronomy',
+  'joshua',
+  'judges',
+  'ruth',
+  '1 samuel',
+  '2 samuel',
+  '1 kings',
+  '2 kings',
+  '1 chronicles',
+  '2 chronicles',
+  'ezra',
+  'nehemiah',
+  'esther',
+  'job',
+  'psalms',
+  'proverbs',
+  'ecclesiastes',
+  'song of solomon',
+  'isaiah',
+  'jeremiah',
+  'lamentations',
+  'ezekiel',
+  'daniel',
+  'hosea',
+  'joel',
+  'amos',
+  'obadiah',
+  'jonah',
+  'micah',
+  'nahum',
+  'habakkuk',
+  'zephaniah',
+  'haggai',
+  'zechariah',
+  'malachi',
+  'matthew',
+  'mark',
+  'luke',
+  'john',
+  'acts',
+  'romans',
+  '1 corinthians',
+  '2 corinthians',
+  'galatians',
+  'ephesians',
+  'philippians',
+  'colossians',
+  '1 thessalonians',
+  '2 thessalonians',
+  '1 timothy',
+  '2 timothy',
+  'titus',
+  'philemon',
+  'hebrews',
+  'james',
+  '1 peter',
+  '2 peter',
+  '1 john',
+  '2 john',
+  '3 john',
+  'jude',
+  'revelation',
 ];
 
 const MATTHEW_TEXT = 'Matthew 26:26–29 And as they were eating, Jesus took bread';
@@ -214,11 +273,28 @@ describe('Scripture.fromMap', () => {
     ['a map without content', { reference: 'R', translation: 'T' }, '"content"'],
     ['a number as reference', { ...valid, reference: 1 }, '"reference" is a number'],
     ['null as content', { ...valid, content: null }, '"content" is null'],
-    ['a proxy that throws', new Proxy({}, { get: () => { throw new Error('boom'); } }), 'Error: boom'],
+    [
+      'a proxy that throws',
+      new Proxy(
+        {},
+        {
+          get: () => {
+            throw new Error('boom');
+          },
+        },
+      ),
+      'Error: boom',
+    ],
     ['a revoked proxy', revoked.proxy, 'TypeError'],
     [
       'a throwing member',
-      { reference: 'R', translation: 'T', get content(): string { throw new RangeError('no content'); } },
+      {
+        reference: 'R',
+        translation: 'T',
+        get content(): string {
+          throw new RangeError('no content');
+        },
+      },
       'RangeError: no content',
     ],
   ])('%s gives no passage', (_name, map, logText) => {
@@ -269,9 +345,7 @@ describe('translations', () => {
     expect([...table.keys()]).toEqual(PASSAGE_KEYS);
     for (const [key, entry] of table) {
       expect(Object.keys(entry)).toEqual(['alternateScriptures', ...LANGUAGES]);
-      expect(entry.alternateScriptures).toEqual(
-        key === 'Matthew 26:26–29' ? ['Mark 14:22–25', ' Luke 22:13–20'] : [],
-      );
+      expect(entry.alternateScriptures).toEqual(key === 'Matthew 26:26–29' ? ['Mark 14:22–25', ' Luke 22:13–20'] : []);
       for (const code of LANGUAGES) {
         const languageEntry = entry[code] as LanguageEntry;
         expect(Object.keys(languageEntry)).toEqual(['translation', 'reference', 'content']);
@@ -321,7 +395,12 @@ describe('bookNames', () => {
     expect(english['song of solomon']).toBe('Song of Solomon');
     expect(english['1 corinthians']).toBe('1 Corinthians');
     for (const key of BOOK_KEYS.filter((k) => k !== 'song of solomon')) {
-      expect(english[key]).toBe(key.split(' ').map((w) => w[0].toUpperCase() + w.slice(1)).join(' '));
+      expect(english[key]).toBe(
+        key
+          .split(' ')
+          .map((w) => w[0].toUpperCase() + w.slice(1))
+          .join(' '),
+      );
     }
     for (const code of ['th', 'vi', 'id', 'ko']) expect(bookNames[code]).toEqual(english);
     const { obadiah: _obadiah, ...withoutObadiah } = english;
@@ -338,11 +417,20 @@ describe('bookNames', () => {
     ['pt', 'Mateus', 'Marcos', 'Lucas', 'Romanos', '1 Coríntios', 'Hebreus', 'Isaías'],
     ['hi', 'मत्ती', 'मरकुस', 'लूका', 'रोमियों', '1 कुरिन्थियों', 'इब्रानियों', 'यशायाह'],
     ['ru', 'От Матфея', 'От Марка', 'От Луки', 'К Римлянам', '1-Е Коринфянам', 'К Евреям', 'Исаия'],
-    ['ja', 'マタイの福音書', 'マルコの福音書', 'ルカの福音書', 'ローマ人への手紙', 'コリント人への手紙Ⅰ', 'へブル人への手紙', 'イザヤ書'],
+    [
+      'ja',
+      'マタイの福音書',
+      'マルコの福音書',
+      'ルカの福音書',
+      'ローマ人への手紙',
+      'コリント人への手紙Ⅰ',
+      'へブル人への手紙',
+      'イザヤ書',
+    ],
     ['zh', '马太福音', '马可福音', '路加福音', '罗马书', '歌林多前书', '希伯来书', '以赛亚书'],
     ['nl', 'Mattheüs', 'Markus', 'Lukas', 'Romeinen', '1 Corinthiërs', 'Hebreeën', 'Jesaja'],
     ['it', 'Matteo', 'Marco', 'Luca', 'Romani', '1 Corinzi', 'Ebrei', 'Isaia'],
-  ])('%s names the passages\' books', (code, ...names) => {
+  ])("%s names the passages' books", (code, ...names) => {
     const books = ['matthew', 'mark', 'luke', 'romans', '1 corinthians', 'hebrews', 'isaiah'];
     expect(books.map((book) => bookNames[code][book])).toEqual(names);
   });

@@ -134,7 +134,15 @@ describe('requestUpdate', () => {
       [],
     ]);
   const busy = (status: number): Row[] =>
-    [flexible, immediate, both].map((flags): Row => [`${status} does nothing (${flagName(flags)})`, status, flags, 'success', false, [], []]);
+    [flexible, immediate, both].map((flags): Row => [
+      `${status} does nothing (${flagName(flags)})`,
+      status,
+      flags,
+      'success',
+      false,
+      [],
+      [],
+    ]);
   const flows = (status: number): Row[] => [
     [`${status} flexible success`, status, flexible, 'success', false, ['startFlexibleUpdate', 'completeFlexibleUpdate'], []],
     [`${status} flexible denied`, status, flexible, 'userDenied', false, ['startFlexibleUpdate'], []],
@@ -142,10 +150,34 @@ describe('requestUpdate', () => {
     [`${status} flexible error`, status, flexible, storeError, false, ['startFlexibleUpdate'], flowError],
     [`${status} immediate success`, status, immediate, 'success', false, ['performImmediateUpdate'], []],
     [`${status} immediate denied`, status, immediate, 'userDenied', false, ['performImmediateUpdate'], []],
-    [`${status} immediate failed`, status, immediate, 'inAppUpdateFailed', false, ['performImmediateUpdate', 'showUpdateFailed'], []],
+    [
+      `${status} immediate failed`,
+      status,
+      immediate,
+      'inAppUpdateFailed',
+      false,
+      ['performImmediateUpdate', 'showUpdateFailed'],
+      [],
+    ],
     [`${status} immediate error`, status, immediate, storeError, false, ['performImmediateUpdate'], flowError],
-    [`${status} both allowed: flexible only`, status, both, 'success', false, ['startFlexibleUpdate', 'completeFlexibleUpdate'], []],
-    [`${status} both allowed, failed: flexible only`, status, both, 'inAppUpdateFailed', false, ['startFlexibleUpdate', 'showUpdateFailed'], []],
+    [
+      `${status} both allowed: flexible only`,
+      status,
+      both,
+      'success',
+      false,
+      ['startFlexibleUpdate', 'completeFlexibleUpdate'],
+      [],
+    ],
+    [
+      `${status} both allowed, failed: flexible only`,
+      status,
+      both,
+      'inAppUpdateFailed',
+      false,
+      ['startFlexibleUpdate', 'showUpdateFailed'],
+      [],
+    ],
     [`${status} neither allowed`, status, none, 'success', false, [], []],
   ];
   const table: Row[] = [
@@ -154,8 +186,24 @@ describe('requestUpdate', () => {
     ...busy(2),
     ...busy(3),
     ...[0, 4, 5, 6].flatMap(flows),
-    ['flexible failed, screen gone', 0, flexible, 'inAppUpdateFailed', true, ['startFlexibleUpdate', 'showUpdateFailed'], goneError],
-    ['immediate failed, screen gone', 5, immediate, 'inAppUpdateFailed', true, ['performImmediateUpdate', 'showUpdateFailed'], goneError],
+    [
+      'flexible failed, screen gone',
+      0,
+      flexible,
+      'inAppUpdateFailed',
+      true,
+      ['startFlexibleUpdate', 'showUpdateFailed'],
+      goneError,
+    ],
+    [
+      'immediate failed, screen gone',
+      5,
+      immediate,
+      'inAppUpdateFailed',
+      true,
+      ['performImmediateUpdate', 'showUpdateFailed'],
+      goneError,
+    ],
   ];
 
   it.each(table)('status %s', async (_label, installStatus, flags, outcome, showThrows, calls, logged) => {
@@ -244,7 +292,10 @@ describe('init', () => {
   });
 
   it('ends without waiting for the update flow it started', async () => {
-    const { deps, journal, updates } = startupDeps({ prefs: { user_sessions: '5' }, update: available({ immediateAllowed: true }) });
+    const { deps, journal, updates } = startupDeps({
+      prefs: { user_sessions: '5' },
+      update: available({ immediateAllowed: true }),
+    });
     jest.mocked(updates.performImmediateUpdate).mockImplementation(never);
     await expect(init(deps)).resolves.toBeUndefined();
     expect(journal).toEqual(['write user_sessions=6', 'checkForUpdate']);

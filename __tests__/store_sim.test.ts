@@ -51,7 +51,11 @@ describe('parseStoreQuery', () => {
     ['?updateCheck=error', { updateCheck: 'error' }],
     [
       '?updateAvailability=2&installStatus=11&flexibleAllowed=true&updateOutcome=failed&reviewAvailable=true',
-      { reviewAvailable: true, updateOutcome: 'failed', update: { updateAvailability: 2, installStatus: 11, flexibleAllowed: true } },
+      {
+        reviewAvailable: true,
+        updateOutcome: 'failed',
+        update: { updateAvailability: 2, installStatus: 11, flexibleAllowed: true },
+      },
     ],
     // Invalid values fall back to the defaults.
     ['?reviewAvailable=yes', {}],
@@ -128,27 +132,26 @@ describe('simulated store', () => {
     ['error', 'rejects'],
   ];
 
-  it.each(flows.flatMap(([method, kind]) => outcomes.map(([configured, expected]) => [method, kind, configured, expected] as const)))(
-    '%s shows the %s dialog and, once dismissed, answers %s as %s',
-    async (method, kind, updateOutcome, expected) => {
-      const flow = createSimulatedStore({ ...defaults, updateOutcome }).updates[method]();
-      const state = { settled: false };
-      flow.then(
-        () => (state.settled = true),
-        () => (state.settled = true),
-      );
-      await flush();
+  it.each(
+    flows.flatMap(([method, kind]) => outcomes.map(([configured, expected]) => [method, kind, configured, expected] as const)),
+  )('%s shows the %s dialog and, once dismissed, answers %s as %s', async (method, kind, updateOutcome, expected) => {
+    const flow = createSimulatedStore({ ...defaults, updateOutcome }).updates[method]();
+    const state = { settled: false };
+    flow.then(
+      () => (state.settled = true),
+      () => (state.settled = true),
+    );
+    await flush();
 
-      const dialog = currentDialog();
-      expect(dialog?.kind).toBe(kind);
-      expect(state.settled).toBe(false);
+    const dialog = currentDialog();
+    expect(dialog?.kind).toBe(kind);
+    expect(state.settled).toBe(false);
 
-      dialog?.dismiss();
-      if (expected === 'rejects') await expect(flow).rejects.toThrow();
-      else await expect(flow).resolves.toBe(expected);
-      expect(currentDialog()).toBeNull();
-    },
-  );
+    dialog?.dismiss();
+    if (expected === 'rejects') await expect(flow).rejects.toThrow();
+    else await expect(flow).resolves.toBe(expected);
+    expect(currentDialog()).toBeNull();
+  });
 
   it('queues a second dialog until the first is dismissed', async () => {
     const store = createSimulatedStore(defaults);

@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { installStatusEvent, type InstallStatusEvent, type NativeFlowOutcome, type NativeUpdateInfo } from '../modules/orvella-android';
+import {
+  installStatusEvent,
+  type InstallStatusEvent,
+  type NativeFlowOutcome,
+  type NativeUpdateInfo,
+} from '../modules/orvella-android';
 import { Home } from '../src/screens/home';
 import { getAppUpdateInfo, requestUpdate, type StartupDeps } from '../src/screens/home_startup';
 import { createUpdateService } from '../src/platform/updates.android';
@@ -21,7 +26,14 @@ beforeEach(() => mockNatives.clear());
 
 /** The map AppUpdateModule.checkForUpdate resolves with, field for field. */
 function playInfo(fields: Partial<NativeUpdateInfo> = {}): NativeUpdateInfo {
-  return { updateAvailability: 2, installStatus: 0, immediateAllowed: false, flexibleAllowed: false, availableVersionCode: 7, ...fields };
+  return {
+    updateAvailability: 2,
+    installStatus: 0,
+    immediateAllowed: false,
+    flexibleAllowed: false,
+    availableVersionCode: 7,
+    ...fields,
+  };
 }
 
 /**
@@ -126,8 +138,20 @@ describe('the start-up steps on the phone, fed what the Kotlin side sends', () =
       ['checkForUpdate', ...waitForDownload, 'remove', 'completeUpdate'],
       false,
     ],
-    ['a download still running starts nothing', playInfo({ installStatus: 2, flexibleAllowed: true }), {}, ['checkForUpdate'], false],
-    ['an install under way starts nothing', playInfo({ installStatus: 3, immediateAllowed: true }), {}, ['checkForUpdate'], false],
+    [
+      'a download still running starts nothing',
+      playInfo({ installStatus: 2, flexibleAllowed: true }),
+      {},
+      ['checkForUpdate'],
+      false,
+    ],
+    [
+      'an install under way starts nothing',
+      playInfo({ installStatus: 3, immediateAllowed: true }),
+      {},
+      ['checkForUpdate'],
+      false,
+    ],
     [
       'a failed flexible flow shows the message; flexible goes first when both are allowed',
       playInfo({ installStatus: 0, immediateAllowed: true, flexibleAllowed: true }),
@@ -142,7 +166,13 @@ describe('the start-up steps on the phone, fed what the Kotlin side sends', () =
       ['checkForUpdate', 'performImmediateUpdate'],
       true,
     ],
-    ['a declined flexible flow does nothing more', playInfo({ installStatus: 6, flexibleAllowed: true }), { flexible: 'userDenied' }, ['checkForUpdate', 'startFlexibleUpdate'], false],
+    [
+      'a declined flexible flow does nothing more',
+      playInfo({ installStatus: 6, flexibleAllowed: true }),
+      { flexible: 'userDenied' },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      false,
+    ],
     [
       'an accepted immediate flow does nothing more (Play installs)',
       playInfo({ installStatus: 4, immediateAllowed: true }),
@@ -151,8 +181,20 @@ describe('the start-up steps on the phone, fed what the Kotlin side sends', () =
       false,
     ],
     ['neither flow allowed does nothing', playInfo({ installStatus: 0 }), {}, ['checkForUpdate'], false],
-    ['no update available does nothing', playInfo({ updateAvailability: 1, installStatus: 0, flexibleAllowed: true }), {}, ['checkForUpdate'], false],
-    ['an update the developer triggered does nothing', playInfo({ updateAvailability: 3, installStatus: 0, immediateAllowed: true }), {}, ['checkForUpdate'], false],
+    [
+      'no update available does nothing',
+      playInfo({ updateAvailability: 1, installStatus: 0, flexibleAllowed: true }),
+      {},
+      ['checkForUpdate'],
+      false,
+    ],
+    [
+      'an update the developer triggered does nothing',
+      playInfo({ updateAvailability: 3, installStatus: 0, immediateAllowed: true }),
+      {},
+      ['checkForUpdate'],
+      false,
+    ],
   ])('%s', async (_label, info, options, calls, shown) => {
     const native = fakeAppUpdate({ ...options, check: info });
     const { run, showUpdateFailed } = startup(native);
@@ -205,9 +247,12 @@ describe('the start-up steps on the phone, fed what the Kotlin side sends', () =
     const native = fakeAppUpdate({ check: playInfo({ installStatus: 0, flexibleAllowed: true }), flexible: 'inAppUpdateFailed' });
     const fakes = fakeServices();
     fakes.services.updates = createUpdateService();
-    renderWith(<Home navigation={{ push: jest.fn(), dispatch: jest.fn() } as never} route={{ key: 'h', name: 'Home' } as never} />, {
-      services: fakes.services,
-    });
+    renderWith(
+      <Home navigation={{ push: jest.fn(), dispatch: jest.fn() } as never} route={{ key: 'h', name: 'Home' } as never} />,
+      {
+        services: fakes.services,
+      },
+    );
     await act(() => flush(10));
     expect(await screen.findByText('Failed to update app')).toBeTruthy();
     expect(native.calls).toEqual(['checkForUpdate', 'startFlexibleUpdate']);
@@ -236,7 +281,10 @@ describe('rejections and malformed answers', () => {
     ],
     [
       'there is no activity for the flow',
-      { check: playInfo({ flexibleAllowed: true }), flexible: nativeError('ERR_NO_ACTIVITY', 'There is no activity to show the update flow in', 'startFlexibleUpdate') },
+      {
+        check: playInfo({ flexibleAllowed: true }),
+        flexible: nativeError('ERR_NO_ACTIVITY', 'There is no activity to show the update flow in', 'startFlexibleUpdate'),
+      },
       ['checkForUpdate', 'startFlexibleUpdate'],
       "I update error: Error: Call to function 'OrvellaAppUpdate.startFlexibleUpdate' has been rejected.\n→ Caused by: There is no activity",
     ],
@@ -244,20 +292,30 @@ describe('rejections and malformed answers', () => {
       'the flow intent cannot be sent',
       {
         check: playInfo({ flexibleAllowed: true }),
-        flexible: nativeError('ERR_FLOW_LAUNCH', 'The update flow could not be shown: SendIntentException', 'startFlexibleUpdate'),
+        flexible: nativeError(
+          'ERR_FLOW_LAUNCH',
+          'The update flow could not be shown: SendIntentException',
+          'startFlexibleUpdate',
+        ),
       },
       ['checkForUpdate', 'startFlexibleUpdate'],
       'I update error: Error: Call to function',
     ],
     [
       'Play starts no flow',
-      { check: playInfo({ immediateAllowed: true }), immediate: nativeError('ERR_FLOW_NOT_STARTED', 'Play did not start an immediate update flow', 'performImmediateUpdate') },
+      {
+        check: playInfo({ immediateAllowed: true }),
+        immediate: nativeError('ERR_FLOW_NOT_STARTED', 'Play did not start an immediate update flow', 'performImmediateUpdate'),
+      },
       ['checkForUpdate', 'performImmediateUpdate'],
       "I update error: Error: Call to function 'OrvellaAppUpdate.performImmediateUpdate' has been rejected.",
     ],
     [
       'a flow ends with a result code nobody knows',
-      { check: playInfo({ immediateAllowed: true }), immediate: nativeError('ERR_UNEXPECTED_FLOW_RESULT', 'The update flow ended with an unknown result code 2') },
+      {
+        check: playInfo({ immediateAllowed: true }),
+        immediate: nativeError('ERR_UNEXPECTED_FLOW_RESULT', 'The update flow ended with an unknown result code 2'),
+      },
       ['checkForUpdate', 'performImmediateUpdate'],
       'I update error: Error: The update flow ended with an unknown result code 2',
     ],
@@ -330,7 +388,10 @@ describe('completeFlexibleUpdate: waiting for the download', () => {
     ['the check', { check: nativeError('ERR_PLAY_TASK', 'The update check failed: gone') }, 'The update check failed: gone'],
     [
       'the install',
-      { check: playInfo({ installStatus: 11 }), complete: nativeError('ERR_PLAY_TASK', 'Installing the update failed: Install Error(-6)') },
+      {
+        check: playInfo({ installStatus: 11 }),
+        complete: nativeError('ERR_PLAY_TASK', 'Installing the update failed: Install Error(-6)'),
+      },
       'Installing the update failed',
     ],
   ])('rejects when %s fails, and stops listening', async (_label, options, message) => {
@@ -373,7 +434,7 @@ describe('update flows', () => {
   });
 });
 
-describe('the fakes speak the Kotlin side\'s names', () => {
+describe("the fakes speak the Kotlin side's names", () => {
   const kotlin = (name: string) =>
     readFileSync(join(__dirname, '../modules/orvella-android/android/src/main/java/org/orvella/modules', name), 'utf8');
   const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]).sort();
@@ -388,11 +449,18 @@ describe('the fakes speak the Kotlin side\'s names', () => {
     const source = kotlin('AppUpdateModule.kt');
     expect(source).toContain('Name("OrvellaAppUpdate")');
     const fake = fakeAppUpdate();
-    const fakeFunctions = Object.keys(fake).filter((key) => key !== 'addListener' && jest.isMockFunction(fake[key as keyof typeof fake]));
+    const fakeFunctions = Object.keys(fake).filter(
+      (key) => key !== 'addListener' && jest.isMockFunction(fake[key as keyof typeof fake]),
+    );
     expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(fakeFunctions.sort());
-    expect(all(section(source, 'private fun check(', '.addOnFailureListener'), /"(\w+)" to /g)).toEqual(Object.keys(playInfo()).sort());
+    expect(all(section(source, 'private fun check(', '.addOnFailureListener'), /"(\w+)" to /g)).toEqual(
+      Object.keys(playInfo()).sort(),
+    );
     expect(source).toContain(`INSTALL_STATUS_EVENT = "${installStatusEvent}"`);
-    expect(all(section(source, 'InstallStateUpdatedListener {', '\n  }'), /"(\w+)" to /g)).toEqual(['installErrorCode', 'installStatus']);
+    expect(all(section(source, 'InstallStateUpdatedListener {', '\n  }'), /"(\w+)" to /g)).toEqual([
+      'installErrorCode',
+      'installStatus',
+    ]);
     const outcomes: NativeFlowOutcome[] = ['inAppUpdateFailed', 'success', 'userDenied'];
     expect(all(section(source, 'OnActivityResult {', '\n    }'), /promise\.resolve\("(\w+)"\)/g)).toEqual(outcomes);
   });

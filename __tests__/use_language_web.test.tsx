@@ -6,7 +6,11 @@ import { browserLanguageTags, useLanguage } from '../src/l10n/use_language.web';
 
 // jest runs the phone preset: the browser's navigator and window events are stood in for here.
 const target = new EventTarget();
-const saved = { navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'), add: window.addEventListener, remove: window.removeEventListener };
+const saved = {
+  navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+  add: window.addEventListener,
+  remove: window.removeEventListener,
+};
 let browser: { languages?: readonly string[]; language?: string } = {};
 const added = jest.fn((type: string, fn: EventListener) => target.addEventListener(type, fn));
 const removed = jest.fn((type: string, fn: EventListener) => target.removeEventListener(type, fn));

@@ -49,7 +49,10 @@ journey('accessibility tree: every screen names its controls in the reader langu
     const panel = await page.getByTestId('drawer-list').boundingBox();
     const mid = page.viewportSize().width / 2;
     const rtl = locale.startsWith('ar');
-    assert(rtl ? panel.x > mid - panel.width / 2 && panel.x + panel.width >= page.viewportSize().width - 1 : panel.x <= 1, `${locale}: drawer opens from the ${rtl ? 'right' : 'left'}`);
+    assert(
+      rtl ? panel.x > mid - panel.width / 2 && panel.x + panel.width >= page.viewportSize().width - 1 : panel.x <= 1,
+      `${locale}: drawer opens from the ${rtl ? 'right' : 'left'}`,
+    );
     await saveAria(page, `drawer-${locale}`);
     await checkControls(page, `drawer ${locale}`);
     await page.keyboard.press('Escape');
@@ -64,8 +67,14 @@ journey('accessibility tree: every screen names its controls in the reader langu
     await checkControls(page, `page ${locale}`);
     const arrow = await page.getByRole('button', { name: back, exact: true }).boundingBox();
     const rtlPage = locale.startsWith('ar');
-    assert(rtlPage ? arrow.x > page.viewportSize().width / 2 : arrow.x < page.viewportSize().width / 2, `${locale}: back arrow at the start edge`);
-    const align = await page.getByText(title, { exact: true }).last().evaluate((el) => getComputedStyle(el).textAlign);
+    assert(
+      rtlPage ? arrow.x > page.viewportSize().width / 2 : arrow.x < page.viewportSize().width / 2,
+      `${locale}: back arrow at the start edge`,
+    );
+    const align = await page
+      .getByText(title, { exact: true })
+      .last()
+      .evaluate((el) => getComputedStyle(el).textAlign);
     assertEqual(align, rtlPage ? 'right' : 'left', `${locale}: title aligned to the reading start`);
     await context.close();
   }
@@ -136,7 +145,10 @@ journey('drawer in Arabic, German and Chinese, light and dark: the current entry
       const tile = page.getByTestId('drawer-home');
       await tile.waitFor({ state: 'visible' });
       const label = tile.getByText(home, { exact: true });
-      await eventually(async () => (await label.evaluate((el) => getComputedStyle(el).color)) === expected[theme], `${locale} ${theme}: selected label colour`);
+      await eventually(
+        async () => (await label.evaluate((el) => getComputedStyle(el).color)) === expected[theme],
+        `${locale} ${theme}: selected label colour`,
+      );
       await shot(page, `drawer-${locale}-${theme}`);
       await context.close();
     }

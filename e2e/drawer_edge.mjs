@@ -173,7 +173,11 @@ journey('edge drag: touch and mouse from the leading edge open the drawer on eac
           midway: async () => {
             // The drawer follows the pointer: as much of it shows as the pointer has travelled.
             const travelled = Math.abs((to.x - from.x) / 2);
-            await eventually(async () => Math.abs((await drawerShown(page)) - travelled) <= 2, `${what}: the drawer shows as far as the pointer went`, 1000);
+            await eventually(
+              async () => Math.abs((await drawerShown(page)) - travelled) <= 2,
+              `${what}: the drawer shows as far as the pointer went`,
+              1000,
+            );
             assert(!(await statusOpen(page, lang)), `${what}: still closed while dragged`);
             const shown = await drawerShown(page);
             const box = await drawerBox(page);
@@ -191,44 +195,69 @@ journey('edge drag: touch and mouse from the leading edge open the drawer on eac
       await page.getByRole('button', { name: lang.back, exact: true }).click();
       await homeButtons(page).nth(index).waitFor();
     }
-    assert(!logs.some((l) => l.startsWith('PAGEERROR')), `${lang.tag}: no page errors: ${logs.filter((l) => l.startsWith('PAGEERROR'))}`);
+    assert(
+      !logs.some((l) => l.startsWith('PAGEERROR')),
+      `${lang.tag}: no page errors: ${logs.filter((l) => l.startsWith('PAGEERROR'))}`,
+    );
     await context.close();
   }
 });
 
-journey('edge drag: a touch drag is what a finger sends, and the page leaves sideways pans to it; a pen drag opens too', async (env) => {
-  const lang = languages[0];
-  const { page, context } = await openApp(env, { hasTouch: true });
-  await openPage(page, 0);
-  // Without this the browser takes a sideways finger movement as a pan and cancels the pointer.
-  assertEqual(await page.getByTestId('passage-block').first().evaluate((el) => getComputedStyle(el).touchAction), 'pan-y pinch-zoom', 'touch-action in the page');
-  await page.evaluate(() => {
-    window.__events = [];
-    const kinds = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'touchstart', 'touchmove', 'touchend', 'touchcancel'];
-    for (const type of kinds) {
-      window.addEventListener(type, (e) => window.__events.push(e.pointerType ? `${type}:${e.pointerType}` : type), true);
+journey(
+  'edge drag: a touch drag is what a finger sends, and the page leaves sideways pans to it; a pen drag opens too',
+  async (env) => {
+    const lang = languages[0];
+    const { page, context } = await openApp(env, { hasTouch: true });
+    await openPage(page, 0);
+    // Without this the browser takes a sideways finger movement as a pan and cancels the pointer.
+    assertEqual(
+      await page
+        .getByTestId('passage-block')
+        .first()
+        .evaluate((el) => getComputedStyle(el).touchAction),
+      'pan-y pinch-zoom',
+      'touch-action in the page',
+    );
+    await page.evaluate(() => {
+      window.__events = [];
+      const kinds = [
+        'pointerdown',
+        'pointermove',
+        'pointerup',
+        'pointercancel',
+        'touchstart',
+        'touchmove',
+        'touchend',
+        'touchcancel',
+      ];
+      for (const type of kinds) {
+        window.addEventListener(type, (e) => window.__events.push(e.pointerType ? `${type}:${e.pointerType}` : type), true);
+      }
+    });
+    const { from, to } = edgeDrag(lang);
+    await drag(page, 'touch', from, to);
+    await expectOpen(page, lang, 'touch');
+    const events = await page.evaluate(() => window.__events);
+    const seen = new Set(events);
+    for (const expected of ['pointerdown:touch', 'touchstart', 'pointermove:touch', 'touchmove', 'pointerup:touch', 'touchend']) {
+      assert(seen.has(expected), `a touch drag sends ${expected}: ${[...seen]}`);
     }
-  });
-  const { from, to } = edgeDrag(lang);
-  await drag(page, 'touch', from, to);
-  await expectOpen(page, lang, 'touch');
-  const events = await page.evaluate(() => window.__events);
-  const seen = new Set(events);
-  for (const expected of ['pointerdown:touch', 'touchstart', 'pointermove:touch', 'touchmove', 'pointerup:touch', 'touchend']) {
-    assert(seen.has(expected), `a touch drag sends ${expected}: ${[...seen]}`);
-  }
-  assert(!seen.has('pointercancel:touch') && !seen.has('touchcancel'), `nothing cancelled: ${[...seen]}`);
-  assertEqual(events[0], 'pointerdown:touch', 'first event');
-  assertEqual(events.filter((e) => e === 'pointermove:touch').length >= 16, true, 'every move reached the page');
-  await closeByScrim(page, lang);
+    assert(!seen.has('pointercancel:touch') && !seen.has('touchcancel'), `nothing cancelled: ${[...seen]}`);
+    assertEqual(events[0], 'pointerdown:touch', 'first event');
+    assertEqual(events.filter((e) => e === 'pointermove:touch').length >= 16, true, 'every move reached the page');
+    await closeByScrim(page, lang);
 
-  await page.evaluate(() => (window.__events = []));
-  await drag(page, 'pen', from, to);
-  await expectOpen(page, lang, 'pen');
-  const penEvents = await page.evaluate(() => window.__events);
-  assert(penEvents.includes('pointerdown:pen') && penEvents.includes('pointerup:pen'), `a pen drag sends pen pointer events: ${[...new Set(penEvents)]}`);
-  await context.close();
-});
+    await page.evaluate(() => (window.__events = []));
+    await drag(page, 'pen', from, to);
+    await expectOpen(page, lang, 'pen');
+    const penEvents = await page.evaluate(() => window.__events);
+    assert(
+      penEvents.includes('pointerdown:pen') && penEvents.includes('pointerup:pen'),
+      `a pen drag sends pen pointer events: ${[...new Set(penEvents)]}`,
+    );
+    await context.close();
+  },
+);
 
 journey('edge drag: a mouse drag from the edge over a picture or over selected text opens the drawer', async (env) => {
   for (const lang of languages) {
@@ -256,43 +285,49 @@ journey('edge drag: a mouse drag from the edge over a picture or over selected t
   }
 });
 
-journey('edge drag: from page 2 the drawer opens page 1; choosing the open page gives it fresh at the top; back leads home', async (env) => {
-  for (const lang of languages) {
-    const { page, context } = await openApp(env, { locale: lang.locale, hasTouch: true });
-    await homeButtons(page).first().waitFor();
-    const first = await homeButtons(page).nth(0).getAttribute('aria-label');
-    await openPage(page, 1);
-    const { from, to } = edgeDrag(lang);
-    await drag(page, 'touch', from, to);
-    await expectOpen(page, lang, `${lang.tag} on page 2`);
-    await page.getByTestId('drawer-what').click();
-    await expectClosed(page, lang, `${lang.tag} after choosing page 1`);
-    await pageShown(page, first);
+journey(
+  'edge drag: from page 2 the drawer opens page 1; choosing the open page gives it fresh at the top; back leads home',
+  async (env) => {
+    for (const lang of languages) {
+      const { page, context } = await openApp(env, { locale: lang.locale, hasTouch: true });
+      await homeButtons(page).first().waitFor();
+      const first = await homeButtons(page).nth(0).getAttribute('aria-label');
+      await openPage(page, 1);
+      const { from, to } = edgeDrag(lang);
+      await drag(page, 'touch', from, to);
+      await expectOpen(page, lang, `${lang.tag} on page 2`);
+      await page.getByTestId('drawer-what').click();
+      await expectClosed(page, lang, `${lang.tag} after choosing page 1`);
+      await pageShown(page, first);
 
-    // Scrolled down, then chosen again from the drawer.
-    const box = await list(page).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 900);
-    await eventually(() => list(page).evaluate((el) => el.scrollTop > 300), `${lang.tag}: page scrolled down`);
-    await list(page).evaluate((el) => {
-      el.__earlier = true;
-    });
-    await drag(page, 'mouse', from, to);
-    await expectOpen(page, lang, `${lang.tag} on the scrolled page`);
-    await page.getByTestId('drawer-what').click();
-    await expectClosed(page, lang, `${lang.tag} after choosing the open page`);
-    await eventually(
-      () => list(page).evaluate((el) => !el.__earlier && el.scrollTop === 0).catch(() => false),
-      `${lang.tag}: a fresh page at the top`,
-    );
-    await pageShown(page, first);
-    // The page replaced the one open, rather than stacking on it.
-    await page.getByRole('button', { name: lang.back, exact: true }).click();
-    await homeButtons(page).first().waitFor();
-    assertEqual(await list(page).count(), 0, `${lang.tag}: back leads home`);
-    await context.close();
-  }
-});
+      // Scrolled down, then chosen again from the drawer.
+      const box = await list(page).boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 900);
+      await eventually(() => list(page).evaluate((el) => el.scrollTop > 300), `${lang.tag}: page scrolled down`);
+      await list(page).evaluate((el) => {
+        el.__earlier = true;
+      });
+      await drag(page, 'mouse', from, to);
+      await expectOpen(page, lang, `${lang.tag} on the scrolled page`);
+      await page.getByTestId('drawer-what').click();
+      await expectClosed(page, lang, `${lang.tag} after choosing the open page`);
+      await eventually(
+        () =>
+          list(page)
+            .evaluate((el) => !el.__earlier && el.scrollTop === 0)
+            .catch(() => false),
+        `${lang.tag}: a fresh page at the top`,
+      );
+      await pageShown(page, first);
+      // The page replaced the one open, rather than stacking on it.
+      await page.getByRole('button', { name: lang.back, exact: true }).click();
+      await homeButtons(page).first().waitFor();
+      assertEqual(await list(page).count(), 0, `${lang.tag}: back leads home`);
+      await context.close();
+    }
+  },
+);
 
 journey("edge drag: night mode from a page's drawer turns the page dark", async (env) => {
   for (const lang of languages) {
@@ -315,51 +350,60 @@ journey("edge drag: night mode from a page's drawer turns the page dark", async 
   }
 });
 
-journey('edge drag: a scroll near the edge scrolls, a drag from the middle, a short one and a tap at the edge do not open', async (env) => {
-  for (const lang of languages) {
-    const { page, context } = await openApp(env, { locale: lang.locale, hasTouch: true });
-    await homeButtons(page).first().waitFor();
-    const title = await openPage(page, 0);
-    const x = fromLead(lang, 10);
+journey(
+  'edge drag: a scroll near the edge scrolls, a drag from the middle, a short one and a tap at the edge do not open',
+  async (env) => {
+    for (const lang of languages) {
+      const { page, context } = await openApp(env, { locale: lang.locale, hasTouch: true });
+      await homeButtons(page).first().waitFor();
+      const title = await openPage(page, 0);
+      const x = fromLead(lang, 10);
 
-    // A finger scrolling up from near the edge scrolls the page.
-    await drag(page, 'touch', { x, y: 760 }, { x: x + (lang.rtl ? -3 : 3), y: 300 });
-    const scrolled = await settledScroll(page);
-    assert(scrolled > 200, `${lang.tag}: touch scroll from the edge scrolled the page (${scrolled})`);
-    await expectClosed(page, lang, `${lang.tag} after a touch scroll`);
-    // The mouse wheel there too, and a mouse dragged straight down from the edge opens nothing.
-    await page.mouse.move(x, 500);
-    await page.mouse.wheel(0, 400);
-    const wheeled = await settledScroll(page);
-    assert(wheeled > scrolled + 200, `${lang.tag}: the wheel at the edge scrolled the page (${scrolled} to ${wheeled})`);
-    await drag(page, 'mouse', { x, y: 300 }, { x, y: 700 });
-    await page.waitForTimeout(400);
-    await expectClosed(page, lang, `${lang.tag} after a mouse drag downwards`);
-
-    // Drags that start in the middle.
-    for (const kind of ['touch', 'mouse']) {
-      await drag(page, kind, { x: 206, y: 450 }, { x: fromLead(lang, 400), y: 455 });
+      // A finger scrolling up from near the edge scrolls the page.
+      await drag(page, 'touch', { x, y: 760 }, { x: x + (lang.rtl ? -3 : 3), y: 300 });
+      const scrolled = await settledScroll(page);
+      assert(scrolled > 200, `${lang.tag}: touch scroll from the edge scrolled the page (${scrolled})`);
+      await expectClosed(page, lang, `${lang.tag} after a touch scroll`);
+      // The mouse wheel there too, and a mouse dragged straight down from the edge opens nothing.
+      await page.mouse.move(x, 500);
+      await page.mouse.wheel(0, 400);
+      const wheeled = await settledScroll(page);
+      assert(wheeled > scrolled + 200, `${lang.tag}: the wheel at the edge scrolled the page (${scrolled} to ${wheeled})`);
+      await drag(page, 'mouse', { x, y: 300 }, { x, y: 700 });
       await page.waitForTimeout(400);
-      await expectClosed(page, lang, `${lang.tag} after a ${kind} drag from the middle`);
+      await expectClosed(page, lang, `${lang.tag} after a mouse drag downwards`);
+
+      // Drags that start in the middle.
+      for (const kind of ['touch', 'mouse']) {
+        await drag(page, kind, { x: 206, y: 450 }, { x: fromLead(lang, 400), y: 455 });
+        await page.waitForTimeout(400);
+        await expectClosed(page, lang, `${lang.tag} after a ${kind} drag from the middle`);
+      }
+
+      // A short, slow drag shows the drawer's edge and lets it go back.
+      await drag(
+        page,
+        'mouse',
+        { x: fromLead(lang, 4), y: 450 },
+        { x: fromLead(lang, 44), y: 450 },
+        {
+          rest: 300,
+          midway: async () => assert((await drawerShown(page)) > 10, `${lang.tag}: the short drag shows the drawer`),
+        },
+      );
+      await expectClosed(page, lang, `${lang.tag} after a short drag`);
+
+      // A tap on the back arrow, which lies within the edge's width, still goes back.
+      const backButton = page.getByRole('button', { name: lang.back, exact: true });
+      const arrow = await backButton.boundingBox();
+      const tapX = lang.rtl ? arrow.x + arrow.width - 12 : arrow.x + 12;
+      assert(fromLead(lang, tapX) <= 32, `${lang.tag}: the tap lands within the edge's width (${tapX})`);
+      await pageShown(page, title);
+      await tap(page, 'touch', tapX, arrow.y + arrow.height / 2);
+      await homeButtons(page).first().waitFor();
+      await eventually(async () => (await list(page).count()) === 0, `${lang.tag}: tapped back home`);
+      await expectClosed(page, lang, `${lang.tag} after the tap`);
+      await context.close();
     }
-
-    // A short, slow drag shows the drawer's edge and lets it go back.
-    await drag(page, 'mouse', { x: fromLead(lang, 4), y: 450 }, { x: fromLead(lang, 44), y: 450 }, {
-      rest: 300,
-      midway: async () => assert((await drawerShown(page)) > 10, `${lang.tag}: the short drag shows the drawer`),
-    });
-    await expectClosed(page, lang, `${lang.tag} after a short drag`);
-
-    // A tap on the back arrow, which lies within the edge's width, still goes back.
-    const backButton = page.getByRole('button', { name: lang.back, exact: true });
-    const arrow = await backButton.boundingBox();
-    const tapX = lang.rtl ? arrow.x + arrow.width - 12 : arrow.x + 12;
-    assert(fromLead(lang, tapX) <= 32, `${lang.tag}: the tap lands within the edge's width (${tapX})`);
-    await pageShown(page, title);
-    await tap(page, 'touch', tapX, arrow.y + arrow.height / 2);
-    await homeButtons(page).first().waitFor();
-    await eventually(async () => (await list(page).count()) === 0, `${lang.tag}: tapped back home`);
-    await expectClosed(page, lang, `${lang.tag} after the tap`);
-    await context.close();
-  }
-});
+  },
+);

@@ -24,7 +24,14 @@ export async function setup() {
   const base = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return { server, base, browser };
 }
@@ -33,7 +40,10 @@ export async function setup() {
  * A fresh phone-sized page with captured console lines.
  * `storage` is written to localStorage before the app starts.
  */
-export async function openApp(env, { path = '/', locale = 'en-US', colorScheme = 'light', storage = {}, init, hasTouch = false } = {}) {
+export async function openApp(
+  env,
+  { path = '/', locale = 'en-US', colorScheme = 'light', storage = {}, init, hasTouch = false } = {},
+) {
   const context = await env.browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
@@ -75,7 +85,12 @@ export async function run() {
       console.log(`  ok   ${t.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed++;
-      console.log(`  FAIL ${t.name}\n       ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n       ')}`);
+      console.log(
+        `  FAIL ${t.name}\n       ${String(error?.stack ?? error)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n       ')}`,
+      );
     }
   }
   await env.browser.close();

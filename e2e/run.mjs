@@ -52,7 +52,10 @@ journey('stored 5, -1 and "abc" stay light', async (env) => {
 });
 
 journey('stored 2 follows the browser colour scheme at start', async (env) => {
-  for (const [scheme, expected] of [['dark', NIGHT], ['light', RED]]) {
+  for (const [scheme, expected] of [
+    ['dark', NIGHT],
+    ['light', RED],
+  ]) {
     const { page, context } = await openApp(env, { colorScheme: scheme, storage: { pref_key_night_mode: '2' } });
     await what(page).waitFor();
     await eventually(async () => (await homeBackground(page)) === expected, `scheme ${scheme}`);
@@ -70,7 +73,10 @@ journey('the font and the pictures arrive and are drawn', async (env) => {
   assert(faces.includes('Bitter_regular loaded'), `Bitter loaded: ${faces.join(', ')}`);
   const family = await what(page).evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).fontFamily);
   assert(family.includes('Bitter_regular'), `button label in Bitter: ${family}`);
-  for (const [button, count] of [[what, 3], [how, 1]]) {
+  for (const [button, count] of [
+    [what, 3],
+    [how, 1],
+  ]) {
     await button(page).click();
     const pictures = page.getByTestId('content-list').locator('img');
     await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
@@ -178,7 +184,7 @@ journey('home to each page and back', async (env) => {
   const { page, context } = await openApp(env);
   await what(page).click();
   await page.getByText('MATTHEW 26:26-29', { exact: false }).first().waitFor();
-  assertEqual(await page.getByTestId('passage-block').count() > 0, true, 'passage blocks');
+  assertEqual((await page.getByTestId('passage-block').count()) > 0, true, 'passage blocks');
   await shot(page, 'page-what-en');
   await back(page).click();
   await how(page).waitFor();
@@ -267,7 +273,11 @@ journey('share and feedback produce the exact text and link', async (env) => {
   await openDrawer(page);
   await page.getByTestId('drawer-share').click();
   const shared = await eventually(() => page.evaluate(() => window.__shared[0]), 'shared');
-  assertEqual(shared.text, '\nI recommend this application\n\nhttps://play.google.com/store/apps/details?id=org.orvella.communion\n\n', 'share text');
+  assertEqual(
+    shared.text,
+    '\nI recommend this application\n\nhttps://play.google.com/store/apps/details?id=org.orvella.communion\n\n',
+    'share text',
+  );
   assertEqual(shared.title, 'Share', 'share subject');
   await openDrawer(page);
   await page.getByTestId('drawer-feedback').click();

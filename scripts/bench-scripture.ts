@@ -60,7 +60,8 @@ function median(values: number[]): number {
 
 const callsPerRound = PASSES_PER_ROUND * PAGE_KEYS.length;
 const perSecond = (ns: number) => (callsPerRound * 1e9) / ns;
-const fmt = (n: number, digits = 0) => n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+const fmt = (n: number, digits = 0) =>
+  n.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
 
 const lookupNs = new Map<string, number[]>(LOCALES.map((l) => [l, []]));
 const mapNs: number[] = [];
@@ -79,7 +80,9 @@ console.log(
   `getTranslation vs Map.get: ${PAGE_KEYS.length} page passages, ${fmt(callsPerRound)} calls a round, ` +
     `median of ${ROUNDS} rounds after ${WARMUP_ROUNDS} warm-up rounds (node ${process.version})`,
 );
-console.log(`Map.get          ${fmt(perSecond(mapMedian)).padStart(14)} calls/s  ${fmt(mapMedian / callsPerRound / 1000, 4)} µs/call`);
+console.log(
+  `Map.get          ${fmt(perSecond(mapMedian)).padStart(14)} calls/s  ${fmt(mapMedian / callsPerRound / 1000, 4)} µs/call`,
+);
 for (const locale of LOCALES) {
   const lookupMedian = median(lookupNs.get(locale)!);
   console.log(

@@ -57,13 +57,20 @@ function blankApp() {
   const app = join(cache, 'app');
   const stampFile = join(cache, 'stamp.json');
   const wanted = { sdk, web: Object.fromEntries(webPackages.map((p) => [p, own[p]])) };
-  if (existsSync(join(app, 'dist/index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === JSON.stringify(wanted)) {
+  if (
+    existsSync(join(app, 'dist/index.html')) &&
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === JSON.stringify(wanted)
+  ) {
     return join(app, 'dist');
   }
   console.log(`Building the blank app from expo-template-blank-typescript@${sdk} in ${cache}`);
   rmSync(cache, { recursive: true, force: true });
   mkdirSync(cache, { recursive: true });
-  const tarball = execFileSync('npm', ['pack', `expo-template-blank-typescript@${sdk}`, '--silent'], { cwd: cache, encoding: 'utf8' })
+  const tarball = execFileSync('npm', ['pack', `expo-template-blank-typescript@${sdk}`, '--silent'], {
+    cwd: cache,
+    encoding: 'utf8',
+  })
     .trim()
     .split('\n')
     .pop();
@@ -217,7 +224,14 @@ async function runStatic() {
 function plainServer(root, predicate) {
   const probe = `<script>(function(){var p=${predicate.toString()};function f(){var t=p();if(t){fetch('/__bench',{method:'POST',body:String(t)});return}requestAnimationFrame(f)}requestAnimationFrame(f)})();</script>`;
   const html = readFileSync(join(root, 'index.html'), 'utf8').replace('<head>', `<head>${probe}`);
-  const types = { '.js': 'text/javascript', '.ttf': 'font/ttf', '.png': 'image/png', '.webp': 'image/webp', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
+  const types = {
+    '.js': 'text/javascript',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
+    '.webp': 'image/webp',
+    '.svg': 'image/svg+xml',
+    '.ico': 'image/x-icon',
+  };
   let waiting = null;
   const server = createServer((req, res) => {
     if (req.method === 'POST' && req.url === '/__bench') {
@@ -241,7 +255,9 @@ function plainServer(root, predicate) {
       return;
     }
     const data = readFileSync(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'content-length': data.length }).end(data);
+    res
+      .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'content-length': data.length })
+      .end(data);
   });
   async function run() {
     const profile = mkdtempSync(join(tmpdir(), 'orvella-bench-profile-'));
@@ -250,9 +266,18 @@ function plainServer(root, predicate) {
       setTimeout(() => fail(new Error('no start-up time reported within 30 s')), 30000).unref();
     });
     const args = ['--headless', '--disable-gpu', '--no-sandbox', '--no-first-run', '--disable-background-networking'];
-    args.push('--disable-component-update', '--disable-sync', '--window-size=412,860', '--lang=en-US', `--user-data-dir=${profile}`);
+    args.push(
+      '--disable-component-update',
+      '--disable-sync',
+      '--window-size=412,860',
+      '--lang=en-US',
+      `--user-data-dir=${profile}`,
+    );
     // In a process group of its own, so that its helper processes end with it.
-    const child = spawn(findChromium(), [...args, `http://127.0.0.1:${server.address().port}/__launch`], { stdio: 'ignore', detached: true });
+    const child = spawn(findChromium(), [...args, `http://127.0.0.1:${server.address().port}/__launch`], {
+      stdio: 'ignore',
+      detached: true,
+    });
     const exited = new Promise((r) => child.once('exit', r));
     try {
       return await result;
@@ -319,20 +344,31 @@ const pageRatio = m.tap / m.static;
 console.log(`\nStart-up in chromium at 412x860, medians of ${RUNS} alternating runs`);
 console.log(`  blank app's first content:              ${m.blank.toFixed(0)} ms (${spread(times.blank)})`);
 console.log(`  home buttons visible:                   ${m.home.toFixed(0)} ms (${spread(times.home)})`);
-console.log(`    ratio to the blank app:               ${homeRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(homeRatio <= GOALS.home)}`);
+console.log(
+  `    ratio to the blank app:               ${homeRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(homeRatio <= GOALS.home)}`,
+);
 const plainRatio = m.plainHome / m.plainBlank;
 console.log('  the same without a DevTools client attached (a fresh chromium for each run):');
 console.log(`    blank app's first content:            ${m.plainBlank.toFixed(0)} ms (${spread(times.plainBlank)})`);
 console.log(`    home buttons visible:                 ${m.plainHome.toFixed(0)} ms (${spread(times.plainHome)})`);
-console.log(`    ratio to the blank app:               ${plainRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(plainRatio <= GOALS.home)}`);
+console.log(
+  `    ratio to the blank app:               ${plainRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(plainRatio <= GOALS.home)}`,
+);
 console.log(`  tap to page 1 fully rendered:           ${m.tap.toFixed(0)} ms (${spread(times.tap)})`);
 console.log(`  static copy of page 1 loaded:           ${m.static.toFixed(0)} ms (${spread(times.static)})`);
-console.log(`    ratio to the static copy:             ${pageRatio.toFixed(2)}x   goal at most ${GOALS.page.toFixed(1)}x: ${mark(pageRatio <= GOALS.page)}`);
+console.log(
+  `    ratio to the static copy:             ${pageRatio.toFixed(2)}x   goal at most ${GOALS.page.toFixed(1)}x: ${mark(pageRatio <= GOALS.page)}`,
+);
 
 console.log('\nSizes');
-console.log(`  JavaScript loaded before the home screen: ${kb(loadedGz)} gzip in ${loaded.length} file(s)   goal at most ${kb(GOALS.js)}: ${mark(loadedGz <= GOALS.js)}`);
-console.log(`  all web JavaScript:                       ${kb(allRaw)} raw, ${kb(allGz)} gzip in ${webJs.length} file(s); blank app ${kb(blankGz)} gzip`);
-const before = ANDROID_BEFORE === null ? 'no earlier figure recorded' : `before ${kb(ANDROID_BEFORE)}: ${mark(hermes < ANDROID_BEFORE)}`;
+console.log(
+  `  JavaScript loaded before the home screen: ${kb(loadedGz)} gzip in ${loaded.length} file(s)   goal at most ${kb(GOALS.js)}: ${mark(loadedGz <= GOALS.js)}`,
+);
+console.log(
+  `  all web JavaScript:                       ${kb(allRaw)} raw, ${kb(allGz)} gzip in ${webJs.length} file(s); blank app ${kb(blankGz)} gzip`,
+);
+const before =
+  ANDROID_BEFORE === null ? 'no earlier figure recorded' : `before ${kb(ANDROID_BEFORE)}: ${mark(hermes < ANDROID_BEFORE)}`;
 console.log(`  Android Hermes bundle:                    ${kb(hermes)} (${hermes} bytes)   ${before}`);
 
 console.log('\nPassage lookup');

@@ -27,7 +27,16 @@ function autolinking(root, command) {
   return JSON.parse(
     execFileSync(
       'node',
-      ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', command, '--platform', 'android', '--json'],
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        command,
+        '--platform',
+        'android',
+        '--json',
+      ],
       { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
     ),
   );
@@ -63,7 +72,11 @@ async function main() {
 
   // Identity and version.
   const gradle = gradleAppIdentity(readFileSync(join(android, 'app/build.gradle'), 'utf8'));
-  check(gradle.applicationId === info.androidPackage, `package ${info.androidPackage}`, `applicationId is ${gradle.applicationId}, not ${info.androidPackage}`);
+  check(
+    gradle.applicationId === info.androidPackage,
+    `package ${info.androidPackage}`,
+    `applicationId is ${gradle.applicationId}, not ${info.androidPackage}`,
+  );
   const code = versionCodeFor(info.version);
   check(
     gradle.versionCode === code && gradle.versionName === info.version,
@@ -139,7 +152,8 @@ async function main() {
     const theme = (styles.resources?.style ?? []).find((s) => s.$?.name === 'Theme.App.SplashScreen');
     const item = (name) => theme?.item?.find((i) => i.$?.name === name)?._;
     check(
-      item('windowSplashScreenAnimatedIcon') === '@drawable/splashscreen_logo' && item('windowSplashScreenBackground') === '@color/splashscreen_background',
+      item('windowSplashScreenAnimatedIcon') === '@drawable/splashscreen_logo' &&
+        item('windowSplashScreenBackground') === '@color/splashscreen_background',
       'splash theme',
       'Theme.App.SplashScreen does not show splashscreen_logo on splashscreen_background',
     );
@@ -154,11 +168,17 @@ async function main() {
         }
         const logo = decodePng(readFileSync(path));
         const canvas = splashCanvasDp * scale;
-        if (logo.width !== canvas || logo.height !== canvas) logoProblems.push(`${variant}-${density}: ${logo.width}x${logo.height}, expected ${canvas}x${canvas}`);
-        for (const p of compareSplashLogo(artwork, logo, splash.imageWidth * scale)) logoProblems.push(`${variant}-${density}: ${p}`);
+        if (logo.width !== canvas || logo.height !== canvas)
+          logoProblems.push(`${variant}-${density}: ${logo.width}x${logo.height}, expected ${canvas}x${canvas}`);
+        for (const p of compareSplashLogo(artwork, logo, splash.imageWidth * scale))
+          logoProblems.push(`${variant}-${density}: ${p}`);
       }
     }
-    check(logoProblems.length === 0, `splash logo from ${splash.image} at ${splash.imageWidth} dp`, `splash logo is not our artwork: ${logoProblems.join('; ')}`);
+    check(
+      logoProblems.length === 0,
+      `splash logo from ${splash.image} at ${splash.imageWidth} dp`,
+      `splash logo is not our artwork: ${logoProblems.join('; ')}`,
+    );
   }
 
   if (problems.length) {

@@ -91,7 +91,10 @@ export function MyApp({ services: given }: MyAppProps) {
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
-    return { ...base, colors: { ...base.colors, background: theme.colors.background, card: theme.colors.surface, primary: theme.colors.primary } };
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.colors.background, card: theme.colors.surface, primary: theme.colors.primary },
+    };
   }, [theme]);
 
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.

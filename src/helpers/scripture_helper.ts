@@ -197,10 +197,7 @@ export class ScriptureHelper {
       return null;
     }
     if (Object.hasOwn(entry, languageCode)) {
-      return Scripture.fromMap(
-        entry[languageCode],
-        ScriptureHelper.translateReferences(languageCode, entry.alternateScriptures),
-      );
+      return Scripture.fromMap(entry[languageCode], ScriptureHelper.translateReferences(languageCode, entry.alternateScriptures));
     }
     return Scripture.fromMap(ownMember(entry, 'en'));
   }

@@ -31,14 +31,20 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
     >
       <Text
         allowFontScaling={false}
-        style={{ color: theme.colors.onSurface, textAlign: direction.textAlign, writingDirection: direction.isRTL ? 'rtl' : 'ltr' }}
+        style={{
+          color: theme.colors.onSurface,
+          textAlign: direction.textAlign,
+          writingDirection: direction.isRTL ? 'rtl' : 'ltr',
+        }}
       >
         <Text allowFontScaling={false} style={[body, { fontWeight: '700' }]}>
           {scripture.reference.toUpperCase()}
         </Text>
         <Text allowFontScaling={false} style={body}>{` ${scripture.content}`}</Text>
         <Text allowFontScaling={false} style={label}>{`\n${scripture.translation.toUpperCase()}`}</Text>
-        <Text allowFontScaling={false} style={label}>{alternates ? `\n${alternates}` : ''}</Text>
+        <Text allowFontScaling={false} style={label}>
+          {alternates ? `\n${alternates}` : ''}
+        </Text>
       </Text>
     </Pressable>
   );

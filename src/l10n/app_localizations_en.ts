@@ -3,19 +3,19 @@ import { AppLocalizations } from './app_localizations_base';
 /** The English texts. */
 export class AppLocalizationsEn extends AppLocalizations {
   get app_name(): string {
-    return "Orvella";
+    return 'Orvella';
   }
 
   get home(): string {
-    return "Home";
+    return 'Home';
   }
 
   get what_is_communion(): string {
-    return "What Is Communion?";
+    return 'What Is Communion?';
   }
 
   get how_to_take_communion(): string {
-    return "How To Take Communion";
+    return 'How To Take Communion';
   }
 
   get what_is_comm_intro(): string {
@@ -23,19 +23,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   get the_bread(): string {
-    return "The Bread";
+    return 'The Bread';
   }
 
   get the_bread_summary(): string {
-    return "\nThe bread that Jesus broke and gave to his disciples represented his own body, which was broken for all who believe in him.";
+    return '\nThe bread that Jesus broke and gave to his disciples represented his own body, which was broken for all who believe in him.';
   }
 
   get the_cup(): string {
-    return "The Cup";
+    return 'The Cup';
   }
 
   get the_drink_summary(): string {
-    return "\nThe drink in the cup, the fruit of the vine, represented the blood of Christ, which was poured out for many for the forgiveness of sins. His sacrifice was needed to establish the new covenant between God and mankind, through which everyone who believes in him can receive forgiveness of sins.";
+    return '\nThe drink in the cup, the fruit of the vine, represented the blood of Christ, which was poured out for many for the forgiveness of sins. His sacrifice was needed to establish the new covenant between God and mankind, through which everyone who believes in him can receive forgiveness of sins.';
   }
 
   get how_to_take_comm_intro(): string {
@@ -43,42 +43,42 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   get scripture_copied(): string {
-    return "Scripture copied";
+    return 'Scripture copied';
   }
 
   get night_mode(): string {
-    return "Night Mode";
+    return 'Night Mode';
   }
 
   get communicate(): string {
-    return "Communicate";
+    return 'Communicate';
   }
 
   get rate_this_app(): string {
-    return "Rate This App";
+    return 'Rate This App';
   }
 
   get share(): string {
-    return "Share";
+    return 'Share';
   }
 
   get recommendApp(): string {
-    return "I recommend this application";
+    return 'I recommend this application';
   }
 
   get sendFeedback(): string {
-    return "Send Feedback";
+    return 'Send Feedback';
   }
 
   get cannotSendEmail(): string {
-    return "Could not send email";
+    return 'Could not send email';
   }
 
   get app_version(): string {
-    return "App Version";
+    return 'App Version';
   }
 
   get appUpdateFailed(): string {
-    return "Failed to update app";
+    return 'Failed to update app';
   }
 }

@@ -3,11 +3,11 @@ import { AppLocalizations } from './app_localizations_base';
 /** The French texts. */
 export class AppLocalizationsFr extends AppLocalizations {
   get app_name(): string {
-    return "Orvella";
+    return 'Orvella';
   }
 
   get home(): string {
-    return "Accueil";
+    return 'Accueil';
   }
 
   get what_is_communion(): string {
@@ -15,7 +15,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get how_to_take_communion(): string {
-    return "Comment prendre la communion";
+    return 'Comment prendre la communion';
   }
 
   get what_is_comm_intro(): string {
@@ -23,15 +23,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get the_bread(): string {
-    return "\nLe pain";
+    return '\nLe pain';
   }
 
   get the_bread_summary(): string {
-    return "\nLe pain que Jésus a rompu et donné à ses disciples représentait son propre corps, qui a été rompu pour tous ceux qui croient en lui.";
+    return '\nLe pain que Jésus a rompu et donné à ses disciples représentait son propre corps, qui a été rompu pour tous ceux qui croient en lui.';
   }
 
   get the_cup(): string {
-    return "La coupe";
+    return 'La coupe';
   }
 
   get the_drink_summary(): string {
@@ -43,31 +43,31 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get scripture_copied(): string {
-    return "Passage biblique copié";
+    return 'Passage biblique copié';
   }
 
   get night_mode(): string {
-    return "Mode nuit";
+    return 'Mode nuit';
   }
 
   get communicate(): string {
-    return "Communiquer";
+    return 'Communiquer';
   }
 
   get rate_this_app(): string {
-    return "Noter cette application";
+    return 'Noter cette application';
   }
 
   get share(): string {
-    return "Partager";
+    return 'Partager';
   }
 
   get recommendApp(): string {
-    return "\nJe recommande cette application";
+    return '\nJe recommande cette application';
   }
 
   get sendFeedback(): string {
-    return "Envoyer des commentaires";
+    return 'Envoyer des commentaires';
   }
 
   get cannotSendEmail(): string {

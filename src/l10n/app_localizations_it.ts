@@ -3,11 +3,11 @@ import { AppLocalizations } from './app_localizations_base';
 /** The Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
   get app_name(): string {
-    return "Orvella";
+    return 'Orvella';
   }
 
   get home(): string {
-    return "Pagina iniziale";
+    return 'Pagina iniziale';
   }
 
   get what_is_communion(): string {
@@ -15,7 +15,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get how_to_take_communion(): string {
-    return "Come ricevere la comunione";
+    return 'Come ricevere la comunione';
   }
 
   get what_is_comm_intro(): string {
@@ -23,15 +23,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get the_bread(): string {
-    return "\nIl pane";
+    return '\nIl pane';
   }
 
   get the_bread_summary(): string {
-    return "\nIl pane che Gesù spezzò e diede ai suoi discepoli rappresentava il suo stesso corpo, che fu spezzato per tutti coloro che credono in lui.";
+    return '\nIl pane che Gesù spezzò e diede ai suoi discepoli rappresentava il suo stesso corpo, che fu spezzato per tutti coloro che credono in lui.';
   }
 
   get the_cup(): string {
-    return "Il calice";
+    return 'Il calice';
   }
 
   get the_drink_summary(): string {
@@ -39,35 +39,35 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get how_to_take_comm_intro(): string {
-    return "\nLa comunione è una commemorazione di Gesù e del suo sacrificio, che ha stabilito il nuovo patto, e ogni volta che la riceviamo annunciamo la morte del Signore finché egli venga. Nella sua prima lettera alla chiesa di Corinto, Paolo avvertì che la comunione non è un pasto per saziare la fame. Non è neppure qualcosa da distribuire in modo disuguale, così che alcuni abbiano troppo e altri nulla. Va ricevuta insieme, come un solo corpo di credenti. Chiunque mangia il pane o beve il calice del Signore indegnamente è colpevole del corpo e del sangue del Signore e attira il giudizio su sé stesso. Per questo molti in quella chiesa erano diventati deboli e malati, e alcuni di loro si erano addormentati. Perciò ciascuno deve esaminare e giudicare sé stesso prima di ricevere la comunione.\n";
+    return '\nLa comunione è una commemorazione di Gesù e del suo sacrificio, che ha stabilito il nuovo patto, e ogni volta che la riceviamo annunciamo la morte del Signore finché egli venga. Nella sua prima lettera alla chiesa di Corinto, Paolo avvertì che la comunione non è un pasto per saziare la fame. Non è neppure qualcosa da distribuire in modo disuguale, così che alcuni abbiano troppo e altri nulla. Va ricevuta insieme, come un solo corpo di credenti. Chiunque mangia il pane o beve il calice del Signore indegnamente è colpevole del corpo e del sangue del Signore e attira il giudizio su sé stesso. Per questo molti in quella chiesa erano diventati deboli e malati, e alcuni di loro si erano addormentati. Perciò ciascuno deve esaminare e giudicare sé stesso prima di ricevere la comunione.\n';
   }
 
   get scripture_copied(): string {
-    return "Passo biblico copiato";
+    return 'Passo biblico copiato';
   }
 
   get night_mode(): string {
-    return "Modalità notte";
+    return 'Modalità notte';
   }
 
   get communicate(): string {
-    return "Comunica";
+    return 'Comunica';
   }
 
   get rate_this_app(): string {
-    return "Valuta questa app";
+    return 'Valuta questa app';
   }
 
   get share(): string {
-    return "Condividi";
+    return 'Condividi';
   }
 
   get recommendApp(): string {
-    return "\nConsiglio questa applicazione";
+    return '\nConsiglio questa applicazione';
   }
 
   get sendFeedback(): string {
-    return "Invia feedback";
+    return 'Invia feedback';
   }
 
   get cannotSendEmail(): string {

@@ -3,11 +3,11 @@ import { AppLocalizations } from './app_localizations_base';
 /** The Turkish texts. */
 export class AppLocalizationsTr extends AppLocalizations {
   get app_name(): string {
-    return "Orvella";
+    return 'Orvella';
   }
 
   get home(): string {
-    return "Ana Sayfa";
+    return 'Ana Sayfa';
   }
 
   get what_is_communion(): string {
@@ -23,7 +23,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get the_bread(): string {
-    return "\nEkmek";
+    return '\nEkmek';
   }
 
   get the_bread_summary(): string {
@@ -31,7 +31,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get the_cup(): string {
-    return "Kâse";
+    return 'Kâse';
   }
 
   get the_drink_summary(): string {
@@ -43,42 +43,42 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get scripture_copied(): string {
-    return "Kutsal Yazı bölümü kopyalandı";
+    return 'Kutsal Yazı bölümü kopyalandı';
   }
 
   get night_mode(): string {
-    return "Gece Modu";
+    return 'Gece Modu';
   }
 
   get communicate(): string {
-    return "İletişim";
+    return 'İletişim';
   }
 
   get rate_this_app(): string {
-    return "Bu Uygulamayı Değerlendirin";
+    return 'Bu Uygulamayı Değerlendirin';
   }
 
   get share(): string {
-    return "Paylaş";
+    return 'Paylaş';
   }
 
   get recommendApp(): string {
-    return "\nBu uygulamayı öneriyorum";
+    return '\nBu uygulamayı öneriyorum';
   }
 
   get sendFeedback(): string {
-    return "Geri Bildirim Gönder";
+    return 'Geri Bildirim Gönder';
   }
 
   get cannotSendEmail(): string {
-    return "E-posta gönderilemedi";
+    return 'E-posta gönderilemedi';
   }
 
   get app_version(): string {
-    return "Uygulama Sürümü";
+    return 'Uygulama Sürümü';
   }
 
   get appUpdateFailed(): string {
-    return "Uygulama güncellenemedi";
+    return 'Uygulama güncellenemedi';
   }
 }

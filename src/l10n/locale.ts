@@ -1,7 +1,28 @@
 /** The languages the app speaks, in the order the device's languages are matched against. */
 export const supportedLanguages = [
-  'en', 'ar', 'bg', 'bn', 'de', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko',
-  'mk', 'ms', 'nl', 'pt', 'ru', 'th', 'tl', 'tr', 'ur', 'vi', 'zh',
+  'en',
+  'ar',
+  'bg',
+  'bn',
+  'de',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'mk',
+  'ms',
+  'nl',
+  'pt',
+  'ru',
+  'th',
+  'tl',
+  'tr',
+  'ur',
+  'vi',
+  'zh',
 ] as const;
 
 /**

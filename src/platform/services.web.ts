@@ -15,11 +15,7 @@ export function createServices(): Services {
       ...store.review,
       async openStoreListing(storeId) {
         await store.review.openStoreListing(storeId);
-        window.open(
-          `${AppConfig.storeWebAddress}/store/apps/details?id=${encodeURIComponent(storeId)}`,
-          '_blank',
-          'noopener',
-        );
+        window.open(`${AppConfig.storeWebAddress}/store/apps/details?id=${encodeURIComponent(storeId)}`, '_blank', 'noopener');
       },
     },
     updates: store.updates,

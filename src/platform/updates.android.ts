@@ -15,7 +15,12 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 export function toAppUpdateInfo(payload: unknown): AppUpdateInfo {
   const p = (payload ?? {}) as Record<string, unknown>;
   const { updateAvailability, installStatus, immediateAllowed, flexibleAllowed } = p;
-  if (!isInt(updateAvailability) || !isInt(installStatus) || typeof immediateAllowed !== 'boolean' || typeof flexibleAllowed !== 'boolean') {
+  if (
+    !isInt(updateAvailability) ||
+    !isInt(installStatus) ||
+    typeof immediateAllowed !== 'boolean' ||
+    typeof flexibleAllowed !== 'boolean'
+  ) {
     throw new Error(`Unexpected update check answer: ${JSON.stringify(payload)}`);
   }
   return { updateAvailability, installStatus, immediateAllowed, flexibleAllowed };

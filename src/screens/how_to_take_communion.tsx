@@ -15,13 +15,13 @@ export class HowToTakeCommunion {
   static getContent(context: ViewContext): ReactElement[] {
     const l10n = context.l10n;
     return [
-      <RasterPicture key="picture" source={communionPicture} ratio={1} label={l10n?.how_to_take_communion ?? englishLiterals.how_to_take_communion} />,
-      paragraph(
-        context,
-        l10n?.how_to_take_comm_intro ?? englishLiterals.how_to_take_comm_intro,
-        'intro',
-        true,
-      ),
+      <RasterPicture
+        key="picture"
+        source={communionPicture}
+        ratio={1}
+        label={l10n?.how_to_take_communion ?? englishLiterals.how_to_take_communion}
+      />,
+      paragraph(context, l10n?.how_to_take_comm_intro ?? englishLiterals.how_to_take_comm_intro, 'intro', true),
       ViewHelper.getVerse(context, '1 Corinthians 11:18–22', '1cor11a'),
       ViewHelper.getVerse(context, '1 Corinthians 11:27–34', '1cor11b'),
     ];

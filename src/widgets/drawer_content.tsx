@@ -12,8 +12,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const l10n = AppLocalizations.of();
   const stack = state.routes[state.index]?.state as StackState;
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  const currentTitle =
-    top?.name === 'Layout' ? (top.params as { title: string }).title : (l10n?.home ?? englishLiterals.home);
+  const currentTitle = top?.name === 'Layout' ? (top.params as { title: string }).title : (l10n?.home ?? englishLiterals.home);
   const target = stack?.key;
   const hidden = useDrawerStatus() === 'closed';
   return (

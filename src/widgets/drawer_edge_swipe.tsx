@@ -7,5 +7,9 @@ import type { ReactElement } from 'react';
  * gesture handler's root), so its screen needs no layout; the browser build has one.
  */
 export const drawerScreenLayout:
-  | ((props: { navigation: NavigationProp<ParamListBase>; options: DrawerNavigationOptions; children: ReactElement }) => ReactElement)
+  | ((props: {
+      navigation: NavigationProp<ParamListBase>;
+      options: DrawerNavigationOptions;
+      children: ReactElement;
+    }) => ReactElement)
   | undefined = undefined;

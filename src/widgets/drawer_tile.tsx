@@ -37,7 +37,12 @@ export function DrawerTile(props: DrawerTileProps) {
   const background = selected ? { backgroundColor: props.selectedTileColor } : null;
   if (!onPress) {
     return (
-      <View style={[styles.tile, background]} testID={props.testID} accessible accessibilityLabel={props.accessibilityLabel ?? label}>
+      <View
+        style={[styles.tile, background]}
+        testID={props.testID}
+        accessible
+        accessibilityLabel={props.accessibilityLabel ?? label}
+      >
         {content}
       </View>
     );

@@ -226,7 +226,9 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
             testID="drawer-night"
           />
           <Divider />
-          <View style={styles.section}>{ViewHelper.getNavTitle(l10n?.communicate ?? englishLiterals.communicate, { direction })}</View>
+          <View style={styles.section}>
+            {ViewHelper.getNavTitle(l10n?.communicate ?? englishLiterals.communicate, { direction })}
+          </View>
           <DrawerTile
             label={l10n?.rate_this_app ?? englishLiterals.rate_this_app}
             leading={icon('message-star-outline')}
@@ -249,7 +251,9 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
             testID="drawer-feedback"
           />
           <Divider />
-          <View style={styles.section}>{ViewHelper.getNavTitle(l10n?.app_version ?? englishLiterals.app_version, { direction })}</View>
+          <View style={styles.section}>
+            {ViewHelper.getNavTitle(l10n?.app_version ?? englishLiterals.app_version, { direction })}
+          </View>
           <DrawerTile label={version} testID="drawer-version" />
         </ScrollView>
       </SafeAreaView>

@@ -6,7 +6,13 @@ import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 
 /** A top-bar action with a 48 x 48 touch target. */
-export function TopBarAction(props: { icon: string; color: string; accessibilityLabel: string; onPress: () => void; rippleColor?: string }) {
+export function TopBarAction(props: {
+  icon: string;
+  color: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  rippleColor?: string;
+}) {
   return <Appbar.Action {...props} style={styles.action} />;
 }
 
