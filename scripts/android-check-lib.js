@@ -1,5 +1,6 @@
 // Pieces of the Android project check that work on parsed files only, so jest can test them.
 // Manifests are in xml2js form, as expo/config-plugins reads them.
+const { Buffer } = require('node:buffer');
 const zlib = require('node:zlib');
 
 const permissionElements = ['uses-permission', 'uses-permission-sdk-23'];
