@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSplitWebEntry } = require('./scripts/split-web-entry');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser build draws its few icons itself (src/widgets/app_icons.web.tsx); Paper's
@@ -17,3 +19,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// The browser's entry script comes out in parts that the browser parses side by side.
+config.serializer.customSerializer = withSplitWebEntry(config.serializer.customSerializer);
