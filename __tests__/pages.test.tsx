@@ -71,6 +71,14 @@ describe('teaching pages', () => {
     ]);
   });
 
+  it('every item of a page has a key of its own, which keeps it when the page re-renders', () => {
+    for (const items of [WhatsCommunion.getContent(contextFor('ar')), HowToTakeCommunion.getContent(contextFor('en'))]) {
+      const keys = items.map((item) => item.key);
+      expect(keys.every((k) => typeof k === 'string' && k !== '')).toBe(true);
+      expect(new Set(keys).size).toBe(keys.length);
+    }
+  });
+
   it('a reference with no passage gives an empty item of no height and a log line', () => {
     const lines = captureLog();
     const item = ViewHelper.getVerse(contextFor('en'), 'Luke 1:1 In the beginning');

@@ -73,6 +73,14 @@ journey('the font and the pictures arrive and are drawn', async (env) => {
   assert(faces.includes('Bitter_regular loaded'), `Bitter loaded: ${faces.join(', ')}`);
   const family = await what(page).evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).fontFamily);
   assert(family.includes('Bitter_regular'), `button label in Bitter: ${family}`);
+  // The pictures at the top of both pages are fetched while home is shown, before any tap.
+  await eventually(
+    async () =>
+      (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).filter((n) =>
+        /\/(last_supper|communion2)\.[0-9a-f]+\.webp$/.test(n),
+      ).length === 2,
+    'both top pictures fetched ahead',
+  );
   for (const [button, count] of [
     [what, 3],
     [how, 1],

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewContext } from '../helpers/view_context';
@@ -31,17 +31,11 @@ export function Layout({ route, navigation }: LayoutProps) {
         }
       />
       {items && (
-        <FlatList
-          data={items}
-          renderItem={({ item }) => item}
-          keyExtractor={(item, index) => String(item.key ?? index)}
-          contentContainerStyle={styles.inset}
-          showsVerticalScrollIndicator
-          // A page has few items (fifteen at most): all of them come in the first render, so it
-          // is whole at once instead of filling in behind the reader in batches.
-          initialNumToRender={items.length}
-          testID="content-list"
-        />
+        // A page has few items (fifteen at most), so a plain scrolling column holds them all from
+        // the first render: the page is whole at once, with no cells to measure as it lays out.
+        <ScrollView contentContainerStyle={styles.inset} showsVerticalScrollIndicator testID="content-list">
+          {items}
+        </ScrollView>
       )}
     </View>
   );

@@ -1,0 +1,17 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+
+import { errorText, Log } from '../platform/log';
+
+/**
+ * Starts the browser's fetch of packaged pictures, so that a page showing them draws them from
+ * the cache instead of asking for them once it has been laid out.
+ */
+export function warmPictures(pictures: readonly number[]): void {
+  try {
+    const uris = pictures.map((p) => Asset.fromModule(p).uri);
+    Image.prefetch(uris).catch((error: unknown) => Log.w(`pictures not fetched ahead: ${errorText(error)}`));
+  } catch (error) {
+    Log.w(`pictures not fetched ahead: ${errorText(error)}`);
+  }
+}
