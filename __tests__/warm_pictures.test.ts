@@ -18,7 +18,8 @@ describe('pictures fetched ahead in the browser', () => {
   });
 
   it.each([
-    ['the fetch fails', () => mockPrefetch.mockRejectedValueOnce(new Error('offline')), 'Error: offline'],
+    ['a picture fails to load', () => mockPrefetch.mockResolvedValueOnce(false), 'a picture did not load'],
+    ['the image cache rejects', () => mockPrefetch.mockRejectedValueOnce(new Error('offline')), 'Error: offline'],
     [
       'a picture is not in the asset table',
       () =>

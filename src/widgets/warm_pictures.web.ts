@@ -10,7 +10,13 @@ import { errorText, Log } from '../platform/log';
 export function warmPictures(pictures: readonly number[]): void {
   try {
     const uris = pictures.map((p) => Asset.fromModule(p).uri);
-    Image.prefetch(uris).catch((error: unknown) => Log.w(`pictures not fetched ahead: ${errorText(error)}`));
+    // In the browser a picture that fails to load settles the prefetch with false, not a rejection.
+    Image.prefetch(uris).then(
+      (loaded) => {
+        if (!loaded) Log.w('pictures not fetched ahead: a picture did not load');
+      },
+      (error: unknown) => Log.w(`pictures not fetched ahead: ${errorText(error)}`),
+    );
   } catch (error) {
     Log.w(`pictures not fetched ahead: ${errorText(error)}`);
   }
