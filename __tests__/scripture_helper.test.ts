@@ -188,6 +188,29 @@ describe('getTranslation', () => {
   });
 });
 
+describe('getEntryLanguage', () => {
+  it.each([
+    ['ur', '1 Corinthians 10:16', 'en'],
+    ['ar', '1 Corinthians 10:16', 'ar'],
+    ['tr-TR', 'Isaiah 53:5', 'tr'],
+    ['zh-Hant-TW', 'Romans 5:8–9', 'zh'],
+    ['bg', 'Romans 5:8–9', 'en'],
+    ['en', 'Romans 5:8', null],
+    ['ar', 'no reference here', null],
+  ])('locale %s, "%s": the entry taken is %p', (locale, text, language) => {
+    expect(ScriptureHelper.getEntryLanguage({ locale }, text)).toBe(language);
+  });
+
+  it('names the language of the entry getTranslation returns', () => {
+    for (const locale of ['ur', 'ar', 'de']) {
+      const language = ScriptureHelper.getEntryLanguage({ locale }, 'Hebrews 9:22–23')!;
+      expect(ScriptureHelper.getTranslation({ locale }, 'Hebrews 9:22–23')?.content).toBe(
+        DATA['Hebrews 9:22–23'][language].content,
+      );
+    }
+  });
+});
+
 describe('scriptureRefRegex', () => {
   test('is the reference pattern, without flags, compiled once', () => {
     const pattern = ScriptureHelper.scriptureRefRegex;

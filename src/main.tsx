@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProviders } from './app_providers';
 import { AppConfig } from './config/app_config';
 import { MessengerHost } from './helpers/messenger';
-import { controlLabels } from './l10n/control_labels';
+import { appTexts } from './l10n/app_texts';
 import { isRightToLeft, supportedLanguages } from './l10n/resolution';
 import { useLanguage } from './l10n/use_language';
 import { useLayoutDirection } from './l10n/use_layout_direction';
@@ -128,7 +128,7 @@ export function MyApp({ services: given }: MyAppProps) {
                     drawerPosition: drawerSide,
                     swipeEnabled: true,
                     swipeEdgeWidth: drawerSwipeEdgeWidth,
-                    overlayAccessibilityLabel: controlLabels(language.language).closeMenu,
+                    overlayAccessibilityLabel: appTexts(language.language).closeMenu,
                   }}
                 >
                   <Drawer.Screen name="Main" component={MainStack} />

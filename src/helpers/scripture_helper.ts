@@ -203,6 +203,19 @@ export class ScriptureHelper {
   }
 
   /**
+   * The language of the entry that `getTranslation` takes for `text`: the reader's when the
+   * passage has it, else English; null when it finds no passage. A passage block lays itself
+   * out, and cases its letters, by this language rather than the interface's.
+   */
+  static getEntryLanguage(context: ScriptureContext, text: string): string | null {
+    const match = ScriptureHelper.scriptureRefRegex.exec(text);
+    const entry = match === null ? undefined : ScriptureHelper.translations.get(match[0]);
+    if (entry === undefined) return null;
+    const languageCode = ScriptureHelper._getPlatformLanguageCode(context);
+    return Object.hasOwn(entry, languageCode) ? languageCode : 'en';
+  }
+
+  /**
    * `alternates` with each reference's book put into the language's name.
    * Empty unless `alternates` is a list of texts and the language has book
    * names; a book the language lacks stays as written.

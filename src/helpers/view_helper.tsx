@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { localized } from '../l10n/english_literals';
 import { errorText, Log } from '../platform/log';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { showMessage } from './show_message';
@@ -66,7 +67,7 @@ export class ViewHelper {
     void context.clipboard.setText(scripture.content).catch((error: unknown) => {
       Log.w(`copy failed: ${errorText(error)}`);
     });
-    ViewHelper.showMessage(context, context.l10n?.scripture_copied ?? 'Scripture copied');
+    ViewHelper.showMessage(context, localized(context.l10n, 'scripture_copied'));
   }
 
   /** A page section title. */

@@ -18,3 +18,13 @@ export const englishLiterals = Object.fromEntries(
     .filter((key): key is Key => key !== 'constructor')
     .map((key) => [key, longTexts.includes(key) ? en[key].replace(/^\n/, '') : en[key]]),
 ) as Record<Key, string>;
+
+export type CatalogueKey = Key;
+
+/**
+ * A text at a call site: the catalogue's where one is registered, else the call site's English
+ * literal, which is the English text unless the call site names its own.
+ */
+export function localized(l10n: AppLocalizations | null, key: Key, literal: string = englishLiterals[key]): string {
+  return l10n ? l10n[key] : literal;
+}

@@ -1,29 +1,13 @@
-/** The languages the app speaks, in the order the device's languages are matched against. */
-export const supportedLanguages = [
+import { languageRows, type SupportedLanguage } from './languages';
+
+/**
+ * The languages the app speaks: English first, the language a device gets when it speaks none
+ * of them, then the others in the table's order.
+ */
+export const supportedLanguages: readonly SupportedLanguage[] = [
   'en',
-  'ar',
-  'bg',
-  'bn',
-  'de',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'mk',
-  'ms',
-  'nl',
-  'pt',
-  'ru',
-  'th',
-  'tl',
-  'tr',
-  'ur',
-  'vi',
-  'zh',
-] as const;
+  ...languageRows.map((row) => row.code).filter((code) => code !== 'en'),
+];
 
 /**
  * The language subtag of a locale identifier in its canonical form

@@ -1,8 +1,9 @@
+import { languageRow, type SupportedLanguage } from './languages';
 import { canonicalLanguageCode, supportedLanguages } from './locale';
 
 export { supportedLanguages };
 
-export type SupportedLanguage = (typeof supportedLanguages)[number];
+export type { SupportedLanguage };
 
 export interface ResolvedLocale {
   /** The device locale that matched, or "en" when none did. */
@@ -24,8 +25,6 @@ export function resolveLocale(preferred: readonly string[]): ResolvedLocale {
   return { locale: supportedLanguages[0], language: supportedLanguages[0] };
 }
 
-const rightToLeft: readonly string[] = ['ar', 'ur'];
-
 export function isRightToLeft(language: string): boolean {
-  return rightToLeft.includes(language);
+  return languageRow(language)?.rightToLeft ?? false;
 }

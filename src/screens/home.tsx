@@ -6,8 +6,8 @@ import { useTheme } from 'react-native-paper';
 import { useMessenger } from '../helpers/messenger';
 import { showMessage } from '../helpers/show_message';
 import { AppLocalizations } from '../l10n/app_localizations';
-import { controlLabels } from '../l10n/control_labels';
-import { englishLiterals } from '../l10n/english_literals';
+import { appTexts } from '../l10n/app_texts';
+import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
 import { errorText, Log } from '../platform/log';
@@ -49,7 +49,7 @@ function useStartup() {
     const screen = {
       showUpdateFailed() {
         const { messenger: m, l10n: t } = latest.current;
-        showMessage({ messenger: m }, t?.appUpdateFailed ?? englishLiterals.appUpdateFailed);
+        showMessage({ messenger: m }, localized(t, 'appUpdateFailed'));
       },
     };
     liveHome = screen;
@@ -100,12 +100,12 @@ export function Home({ navigation }: HomeProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
       <TopBar
-        title={l10n?.app_name ?? englishLiterals.app_name}
+        title={localized(l10n, 'app_name')}
         leading={
           <TopBarAction
             icon="menu"
             color={theme.app.topBar.foreground}
-            accessibilityLabel={controlLabels(canonicalLanguageCode(locale)).openMenu}
+            accessibilityLabel={appTexts(canonicalLanguageCode(locale)).openMenu}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
         }
@@ -113,8 +113,8 @@ export function Home({ navigation }: HomeProps) {
       <View style={styles.body}>
         <ScrollView style={styles.list} showsVerticalScrollIndicator testID="home-list">
           <View style={styles.topSpace} />
-          {getButton(l10n?.what_is_communion ?? englishLiterals.what_is_communion)}
-          {getButton(l10n?.how_to_take_communion ?? englishLiterals.how_to_take_communion)}
+          {getButton(localized(l10n, 'what_is_communion'))}
+          {getButton(localized(l10n, 'how_to_take_communion'))}
         </ScrollView>
       </View>
     </View>

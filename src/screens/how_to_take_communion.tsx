@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ViewHelper } from '../helpers/view_helper';
-import { englishLiterals } from '../l10n/english_literals';
+import { localized } from '../l10n/english_literals';
 import type { ViewContext } from '../helpers/view_context';
 import { RasterPicture } from '../widgets/pictures';
 import { paragraph } from './whats_communion';
@@ -15,13 +15,8 @@ export class HowToTakeCommunion {
   static getContent(context: ViewContext): ReactElement[] {
     const l10n = context.l10n;
     return [
-      <RasterPicture
-        key="picture"
-        source={communionPicture}
-        ratio={1}
-        label={l10n?.how_to_take_communion ?? englishLiterals.how_to_take_communion}
-      />,
-      paragraph(context, l10n?.how_to_take_comm_intro ?? englishLiterals.how_to_take_comm_intro, 'intro', true),
+      <RasterPicture key="picture" source={communionPicture} ratio={1} label={localized(l10n, 'how_to_take_communion')} />,
+      paragraph(context, localized(l10n, 'how_to_take_comm_intro'), 'intro', true),
       ViewHelper.getVerse(context, '1 Corinthians 11:18–22', '1cor11a'),
       ViewHelper.getVerse(context, '1 Corinthians 11:27–34', '1cor11b'),
     ];

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewContext } from '../helpers/view_context';
-import { controlLabels } from '../l10n/control_labels';
+import { appTexts } from '../l10n/app_texts';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { AppTheme } from '../values/themes';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
@@ -25,7 +25,7 @@ export function Layout({ route, navigation }: LayoutProps) {
             icon={context.direction.layoutIsRTL ? 'arrow-right' : 'arrow-left'}
             color={theme.app.topBar.foreground}
             rippleColor="transparent"
-            accessibilityLabel={controlLabels(canonicalLanguageCode(context.locale)).back}
+            accessibilityLabel={appTexts(canonicalLanguageCode(context.locale)).back}
             onPress={() => navigation.popToTop()}
           />
         }

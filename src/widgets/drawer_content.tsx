@@ -2,7 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { AppLocalizations } from '../l10n/app_localizations';
-import { englishLiterals } from '../l10n/english_literals';
+import { localized } from '../l10n/english_literals';
 import { NavigationDrawerWidget } from './navigation_drawer_slot';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
@@ -12,7 +12,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const l10n = AppLocalizations.of();
   const stack = state.routes[state.index]?.state as StackState;
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  const currentTitle = top?.name === 'Layout' ? (top.params as { title: string }).title : (l10n?.home ?? englishLiterals.home);
+  const currentTitle = top?.name === 'Layout' ? (top.params as { title: string }).title : localized(l10n, 'home');
   const target = stack?.key;
   const hidden = useDrawerStatus() === 'closed';
   return (

@@ -9,7 +9,7 @@ import { useMessenger } from '../helpers/messenger';
 import { ViewHelper } from '../helpers/view_helper';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { useDirection } from '../l10n/direction';
-import { englishLiterals } from '../l10n/english_literals';
+import { localized } from '../l10n/english_literals';
 import { PrefKeys } from '../platform/preferences';
 import { useServices } from '../platform/services_context';
 import type { Services } from '../platform/types';
@@ -168,8 +168,8 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
 
   const share = async () => {
     const info = await services.packageInfo.get();
-    const text = buildShareText(l10n?.recommendApp ?? englishLiterals.recommendApp, info.packageName);
-    void services.share.share(text, l10n?.share ?? englishLiterals.share).catch(() => {});
+    const text = buildShareText(localized(l10n, 'recommendApp'), info.packageName);
+    void services.share.share(text, localized(l10n, 'share')).catch(() => {});
     navigation.closeDrawer();
   };
 
@@ -177,11 +177,11 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
     const info = await services.packageInfo.get();
     const link = buildFeedbackLink(info.appName);
     if (!parsesAsLink(link)) {
-      showMessage(l10n?.cannotSendEmail ?? 'Failed to send feedback. Try again later.');
+      showMessage(localized(l10n, 'cannotSendEmail', 'Failed to send feedback. Try again later.'));
     } else if (await services.launcher.canOpen(link)) {
       await services.launcher.open(link);
     } else {
-      showMessage(l10n?.cannotSendEmail ?? englishLiterals.cannotSendEmail);
+      showMessage(localized(l10n, 'cannotSendEmail'));
     }
     navigation.closeDrawer();
   };
@@ -204,18 +204,18 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
         <ScrollView showsVerticalScrollIndicator testID="drawer-list">
           <View style={[styles.header, { backgroundColor: primary }]} />
           {navTile(
-            l10n?.home ?? englishLiterals.home,
+            localized(l10n, 'home'),
             () => {
               navigation.closeDrawer();
               navigation.popToFirst();
             },
             'drawer-home',
           )}
-          {buildNavItem(l10n?.what_is_communion ?? englishLiterals.what_is_communion, 'drawer-what')}
-          {buildNavItem(l10n?.how_to_take_communion ?? englishLiterals.how_to_take_communion, 'drawer-how')}
+          {buildNavItem(localized(l10n, 'what_is_communion'), 'drawer-what')}
+          {buildNavItem(localized(l10n, 'how_to_take_communion'), 'drawer-how')}
           <Divider />
           <DrawerTile
-            label={l10n?.night_mode ?? englishLiterals.night_mode}
+            label={localized(l10n, 'night_mode')}
             leading={icon('weather-night')}
             accessibilityRole="switch"
             accessibilityState={{ checked: isNight }}
@@ -226,11 +226,9 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
             testID="drawer-night"
           />
           <Divider />
-          <View style={styles.section}>
-            {ViewHelper.getNavTitle(l10n?.communicate ?? englishLiterals.communicate, { direction })}
-          </View>
+          <View style={styles.section}>{ViewHelper.getNavTitle(localized(l10n, 'communicate'), { direction })}</View>
           <DrawerTile
-            label={l10n?.rate_this_app ?? englishLiterals.rate_this_app}
+            label={localized(l10n, 'rate_this_app')}
             leading={icon('message-star-outline')}
             onPress={() => {
               navigation.closeDrawer();
@@ -239,21 +237,19 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
             testID="drawer-rate"
           />
           <DrawerTile
-            label={l10n?.share ?? 'Share App'}
+            label={localized(l10n, 'share', 'Share App')}
             leading={icon('share-variant')}
             onPress={ignoreFailure(share)}
             testID="drawer-share"
           />
           <DrawerTile
-            label={l10n?.sendFeedback ?? englishLiterals.sendFeedback}
+            label={localized(l10n, 'sendFeedback')}
             leading={icon('message-alert-outline')}
             onPress={ignoreFailure(sendFeedback)}
             testID="drawer-feedback"
           />
           <Divider />
-          <View style={styles.section}>
-            {ViewHelper.getNavTitle(l10n?.app_version ?? englishLiterals.app_version, { direction })}
-          </View>
+          <View style={styles.section}>{ViewHelper.getNavTitle(localized(l10n, 'app_version'), { direction })}</View>
           <DrawerTile label={version} testID="drawer-version" />
         </ScrollView>
       </SafeAreaView>
