@@ -171,11 +171,11 @@ describe('catalogue contents', () => {
     home: ['Inicio', 'Startseite', 'الرئيسية', '首页'],
     what_is_communion: ['¿Qué es la comunión?', 'Was ist Kommunion?', 'ما هي الشركة؟', '什么是圣餐？'],
     how_to_take_communion: ['Cómo tomar la comunión', 'Wie man die Kommunion nimmt', 'كيف تتناول الشركة', '如何领受圣餐'],
-    the_bread: ['\nEl pan', '\nDas Brot', '\nالخبز', '\n面包'],
+    the_bread: ['\nEl pan', '\nDas Brot', '\nالخبز', '\n饼'],
     the_cup: ['La Copa', 'Der Kelch', 'الكأس', '杯'],
     scripture_copied: ['Escritura copiada', 'Bibelstelle kopiert', 'تم نسخ الآية', '经文已复制'],
     night_mode: ['Modo nocturno', 'Nacht-Modus', 'الوضع الليلي', '夜间模式'],
-    communicate: ['Comunicar', 'Kommunizieren', 'تواصل معنا', '交流'],
+    communicate: ['Comunicar', 'Kontakt', 'تواصل معنا', '交流'],
     rate_this_app: ['Califica esta aplicación', 'Bewerte diese App', 'قيم هذا التطبيق', '为这个应用软件评分'],
     share: ['Compartir', 'Teilen', 'مشاركة', '分享'],
     recommendApp: [

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { appTexts } from '../src/l10n/app_texts';
 import { supportedLanguages } from '../src/l10n/resolution';
 import { Home, homeButtonColors } from '../src/screens/home';
 import { resetStartupForTests } from '../src/screens/home_startup';
@@ -35,10 +36,17 @@ describe('home screen', () => {
     expect(navigation.push).toHaveBeenCalledWith('Layout', { title: 'How To Take Communion' });
   });
 
-  it('upper-cases without locale rules: Turkish gets a dotless capital I', async () => {
-    renderHome({ locale: 'tr' });
+  it.each([
+    ['tr', "RAB'BİN SOFRASI NEDİR?", "RAB'BİN SOFRASINA NASIL KATILINIR"],
+    ['en', 'WHAT IS COMMUNION?', 'HOW TO TAKE COMMUNION'],
+    ['de', 'WAS IST KOMMUNION?', 'WIE MAN DIE KOMMUNION NIMMT'],
+    ['ru', 'ЧТО ТАКОЕ ПРИЧАСТИЕ?', 'КАК ПРИНИМАТЬ ПРИЧАСТИЕ'],
+    ['ar', 'ما هي الشركة؟', 'كيف تتناول الشركة'],
+  ])('in %s the labels are in the capitals of that language', async (locale, first, second) => {
+    renderHome({ locale });
     await act(flush);
-    expect(screen.getByText("RAB'BIN SOFRASI NEDIR?")).toBeTruthy();
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText(second)).toBeTruthy();
   });
 
   it.each(supportedLanguages)('in %s each button pushes its page under the catalogue title', async (code) => {
@@ -166,7 +174,42 @@ describe('content page', () => {
     const blocks = screen.getAllByTestId('passage-block');
     expect(blocks).toHaveLength(7);
     expect(blockText(blocks[6]).startsWith('HEBREWS 9:22-23')).toBe(true);
-    expect(screen.getAllByTestId('vector-picture')).toHaveLength(2);
+    expect(screen.getAllByTestId('vector-picture', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  // The first two passage blocks of page 1: reference and edition line in the capitals of the
+  // entry's language, the reference in those of its book names (English for Turkish).
+  it.each([
+    ['tr', 'MATTHEW 26:26-29', '1 CORINTHIANS 10:16', 'KUTSAL KİTAP YENİ ÇEVİRİ'],
+    ['en', 'MATTHEW 26:26-29', '1 CORINTHIANS 10:16', 'KING JAMES VERSION'],
+    ['de', 'MATTHÄUS 26:26-29', '1 KORINTHER 10:16', 'LUTHER BIBLE (1912)'],
+    ['ru', 'ОТ МАТФЕЯ 26:26-29', '1-Е КОРИНФЯНАМ 10:16', 'SYNODAL'],
+    ['ar', 'متى  26:26-29', 'كورنثوس الأولى  10:16', 'SMITH VAN DYKE'],
+    ['pt', 'MATEUS 26:26-29', '1 CORÍNTIOS 10:16', 'BÍBLIA LIVRE'],
+    ['bg', 'MATTHEW 26:26-29', '1 CORINTHIANS 10:16', 'KING JAMES VERSION'],
+  ])('a %s reader sees %s, %s and %s', (locale, first, second, edition) => {
+    renderPage(lookupAppLocalizations(locale).what_is_communion, { locale });
+    const [a, b] = screen.getAllByTestId('passage-block').map(blockText);
+    expect(a.startsWith(`${first} `)).toBe(true);
+    expect(b.startsWith(`${second} `)).toBe(true);
+    expect(b).toContain(`\n${edition}`);
+  });
+
+  it.each(supportedLanguages)('in %s the paintings are described and the drawings hidden from screen readers', (code) => {
+    const texts = appTexts(code);
+    renderPage(lookupAppLocalizations(code).what_is_communion, { locale: code });
+    expect(screen.getByLabelText(texts.lastSupperPicture)).toBeTruthy();
+    expect(screen.queryAllByTestId('vector-picture')).toHaveLength(0);
+    const drawings = screen.getAllByTestId('vector-picture', { includeHiddenElements: true });
+    expect(drawings).toHaveLength(2);
+    for (const drawing of drawings) {
+      expect(drawing.props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true });
+    }
+    // The section titles still announce the sections.
+    expect(screen.getByRole('header', { name: lookupAppLocalizations(code).the_bread.trim() })).toBeTruthy();
+    screen.unmount();
+    renderPage(lookupAppLocalizations(code).how_to_take_communion, { locale: code });
+    expect(screen.getByLabelText(texts.communionPicture)).toBeTruthy();
   });
 
   it('the back arrow pops to the home screen and is named', () => {

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bookNames } from '../src/helpers/book_names';
+import { bookNames, bookNamesLanguage } from '../src/helpers/book_names';
 import { type LanguageEntry, Scripture, ScriptureHelper } from '../src/helpers/scripture_helper';
 import { Log, type LogLevel } from '../src/platform/log';
 
@@ -33,11 +33,11 @@ const TRANSLATION_NAMES: { [code: string]: string } = {
   fr: 'Ostervald',
   ar: 'Smith Van Dyke',
   de: 'Luther Bible (1912)',
-  pt: 'Biblia Livre',
+  pt: 'Bíblia Livre',
   hi: 'Indian Revised Version',
   ru: 'Synodal',
   ja: 'Kougo-yaku',
-  tr: 'Turkish',
+  tr: 'Kutsal Kitap Yeni Çeviri',
   th: 'Thai KJV',
   vi: 'Vietnamese Cadman',
   zh: '中文英皇钦定本上帝版 Chinese KJV (Simplified) Shang-Di 简体中文',
@@ -132,10 +132,12 @@ describe('getTranslation', () => {
     ['en', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', ['Mark 14:22–25', ' Luke 22:13–20']],
     ['bg', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', []],
     ['ar', MATTHEW_TEXT, 'ar', 'متى  26:26-29', 'Smith Van Dyke', ['مرقس  14:22–25', ' لوقا  22:13–20']],
-    ['tr', MATTHEW_TEXT, 'tr', 'Matthew 26:26-29', 'Turkish', ['Mark 14:22–25', ' Luke 22:13–20']],
+    ['tr', MATTHEW_TEXT, 'tr', 'Matthew 26:26-29', 'Kutsal Kitap Yeni Çeviri', ['Mark 14:22–25', ' Luke 22:13–20']],
+    ['de', MATTHEW_TEXT, 'de', 'Matthäus 26:26-29', 'Luther Bible (1912)', ['Markus 14:22–25', ' Lukas 22:13–20']],
+    ['ja', MATTHEW_TEXT, 'ja', 'マタイの福音書 26:26-29', 'Kougo-yaku', ['マルコの福音書 14:22–25', ' ルカの福音書 22:13–20']],
     ['ru', MATTHEW_TEXT, 'ru', 'От Матфея 26:26-29', 'Synodal', ['От Марка 14:22–25', ' От Луки 22:13–20']],
     ['zh-Hant-TW', MATTHEW_TEXT, 'zh', '马太福音 26:26-29', TRANSLATION_NAMES.zh, ['马可福音 14:22–25', ' 路加福音 22:13–20']],
-    ['pt-BR', MATTHEW_TEXT, 'pt', 'Mateus 26:26-29', 'Biblia Livre', ['Marcos 14:22–25', ' Lucas 22:13–20']],
+    ['pt-BR', MATTHEW_TEXT, 'pt', 'Mateus 26:26-29', 'Bíblia Livre', ['Marcos 14:22–25', ' Lucas 22:13–20']],
     ['in', MATTHEW_TEXT, 'id', 'Matthew 26:26-29', 'Terjemahan Lama', ['Mark 14:22–25', ' Luke 22:13–20']],
     ['ko', 'Isaiah 53:5 But he was wounded', 'ko', 'Isaiah 53:5', 'Korean', []],
     ['fr', 'Isaiah 53:5 But he was wounded', 'fr', 'Ésaïe 53:5', 'Ostervald', []],
@@ -393,10 +395,17 @@ describe('translations', () => {
   test.each([
     ['Matthew 26:26–29', 'ja', 'マタイの福音書 26:26-29'],
     ['Isaiah 53:5', 'fr', 'Ésaïe 53:5'],
-    ['1 Corinthians 11:27–34', 'ru', '1-Е Коринфянам 11:27-34'],
-    ['Hebrews 9:22–23', 'de', 'Hebraeer 9:22-23'],
+    ['1 Corinthians 11:27–34', 'ru', '1-е Коринфянам 11:27-34'],
+    ['Hebrews 9:22–23', 'de', 'Hebräer 9:22-23'],
+    ['Matthew 26:28–31', 'de', 'Matthäus 26:28-31'],
+    ['Romans 5:8–9', 'de', 'Römer 5:8-9'],
+    ['1 Corinthians 10:16', 'zh', '哥林多前书 10:16'],
+    ['1 Corinthians 11:18–22', 'zh', '哥林多前书 11:18-22'],
+    ['Hebrews 9:15–18', 'ja', 'ヘブル人への手紙 9:15-18'],
+    ['1 Corinthians 11:23–26', 'nl', '1 Corinthiërs 11:23-26'],
     ['Romans 5:8–9', 'ar', 'رومية  5:8-9'],
     ['Matthew 26:28–31', 'th', 'Matthew 26:28-31'],
+    ['1 Corinthians 11:27–34', 'tr', '1 Corinthians 11:27-34'],
   ])('%s in %s reads %s', (key, code, reference) => {
     expect((table.get(key)![code] as LanguageEntry).reference).toBe(reference);
   });
@@ -436,10 +445,10 @@ describe('bookNames', () => {
     ['es', 'Mateo', 'Marcos', 'Lucas', 'Romanos', '1 Corintios', 'Hebreos', 'Isaías'],
     ['fr', 'Matthieu', 'Marc', 'Luc', 'Romains', '1 Corinthiens', 'Hébreux', 'Ésaïe'],
     ['ar', 'متى ', 'مرقس ', 'لوقا ', 'رومية ', 'كورنثوس الأولى ', 'العبرانيين ', 'إشعياء '],
-    ['de', 'Matthaeus', 'Markus', 'Lukas', 'Roemers', '1 Korinther', 'Hebraeer', 'Jesaja'],
+    ['de', 'Matthäus', 'Markus', 'Lukas', 'Römer', '1 Korinther', 'Hebräer', 'Jesaja'],
     ['pt', 'Mateus', 'Marcos', 'Lucas', 'Romanos', '1 Coríntios', 'Hebreus', 'Isaías'],
     ['hi', 'मत्ती', 'मरकुस', 'लूका', 'रोमियों', '1 कुरिन्थियों', 'इब्रानियों', 'यशायाह'],
-    ['ru', 'От Матфея', 'От Марка', 'От Луки', 'К Римлянам', '1-Е Коринфянам', 'К Евреям', 'Исаия'],
+    ['ru', 'От Матфея', 'От Марка', 'От Луки', 'К Римлянам', '1-е Коринфянам', 'К Евреям', 'Исаия'],
     [
       'ja',
       'マタイの福音書',
@@ -447,10 +456,10 @@ describe('bookNames', () => {
       'ルカの福音書',
       'ローマ人への手紙',
       'コリント人への手紙Ⅰ',
-      'へブル人への手紙',
+      'ヘブル人への手紙',
       'イザヤ書',
     ],
-    ['zh', '马太福音', '马可福音', '路加福音', '罗马书', '歌林多前书', '希伯来书', '以赛亚书'],
+    ['zh', '马太福音', '马可福音', '路加福音', '罗马书', '哥林多前书', '希伯来书', '以赛亚书'],
     ['nl', 'Mattheüs', 'Markus', 'Lukas', 'Romeinen', '1 Corinthiërs', 'Hebreeën', 'Jesaja'],
     ['it', 'Matteo', 'Marco', 'Luca', 'Romani', '1 Corinzi', 'Ebrei', 'Isaia'],
   ])("%s names the passages' books", (code, ...names) => {
@@ -458,33 +467,125 @@ describe('bookNames', () => {
     expect(books.map((book) => bookNames[code][book])).toEqual(names);
   });
 
+  // Names the app does not show, written as each language's Bibles print them.
   test.each([
-    ['fr', 'song of solomon', 'Cantique Des Cantiqu'],
-    ['nl', '2 corinthians', '2 Corinthiër'],
-    ['ja', '1 peter', 'ペテロの手紙Ⅰ '],
-    ['ja', 'nehemiah', 'ネヘミヤ 記'],
-    ['ja', 'esther', 'エステル 記'],
-    ['ja', 'job', 'ヨブ 記'],
-    ['hi', 'song of solomon', 'Cश्रेष्ठगीत'],
-    ['de', '1 kings', '1 Koenige'],
-    ['zh', 'exodus', '出埃及'],
+    ['fr', 'song of solomon', 'Cantique des Cantiques'],
+    ['nl', '2 corinthians', '2 Corinthiërs'],
+    ['ja', '1 peter', 'ペテロの手紙Ⅰ'],
+    ['ja', 'nehemiah', 'ネヘミヤ記'],
+    ['ja', 'esther', 'エステル記'],
+    ['ja', 'job', 'ヨブ記'],
+    ['hi', 'song of solomon', 'श्रेष्ठगीत'],
+    ['de', '1 kings', '1 Könige'],
+    ['de', 'proverbs', 'Sprüche'],
+    ['zh', 'exodus', '出埃及记'],
+    ['zh', '2 corinthians', '哥林多后书'],
+    ['zh', 'colossians', '歌罗西书'],
     ['es', 'ecclesiastes', 'Ecclesiastés'],
     ['es', 'song of solomon', 'Canción de canciones'],
     ['es', 'revelation', 'Revelación'],
-    ['ru', 'genesis', 'бытие'],
-    ['ru', '1 peter', '1-\u0045 Петра'],
-    ['ru', '3 john', '3-\u0045 Иоанна'],
-    ['ru', '2 timothy', '2-\u0415 Тимофею'],
-    ['ar', 'genesis', '\ufeffالتكوين '],
+    ['ru', 'genesis', 'Бытие'],
+    ['ru', '1 peter', '1-\u0435 Петра'],
+    ['ru', '3 john', '3-\u0435 Иоанна'],
+    ['ru', '2 kings', '4-\u044f Царств'],
+    ['ar', 'genesis', 'التكوين '],
   ])('%s %s is %j', (code, book, name) => {
     expect(bookNames[code][book]).toBe(name);
   });
 
   test('Arabic names are in logical order with base letters and end with one space', () => {
-    for (const [book, name] of Object.entries(bookNames.ar)) {
-      const body = book === 'genesis' ? name.slice(1) : name;
-      expect(body).toMatch(/^[\u0621-\u064a]+( [\u0621-\u064a]+)* $/);
+    for (const name of Object.values(bookNames.ar)) {
+      expect(name).toMatch(/^[\u0621-\u064a]+( [\u0621-\u064a]+)* $/);
     }
+  });
+});
+
+// The scripts a row's letters are written in; the other rows are in Latin letters.
+const ROW_SCRIPTS: { [code: string]: string[] } = {
+  ar: ['Arabic'],
+  hi: ['Devanagari'],
+  ru: ['Cyrillic'],
+  ja: ['Han', 'Hiragana', 'Katakana'],
+  zh: ['Han'],
+};
+
+// German names in which ae, oe or ue are two sounds, not an umlaut.
+const GERMAN_VOWEL_PAIRS = ['Samuel', 'Joel', 'Maleachi'];
+
+/** What is wrong with a name of a row by the rules every row keeps; empty when nothing is. */
+function faultsOf(code: string, name: string): string[] {
+  const faults: string[] = [];
+  if (name.normalize('NFC') !== name) faults.push('not NFC');
+  // The Arabic row ends every name with one space; no other space leads, trails or doubles.
+  const body = code === 'ar' ? name.replace(/ $/, '') : name;
+  if (code === 'ar' && body === name) faults.push('no trailing space');
+  if (body.trim() === '') faults.push('empty');
+  else if (/^\s|\s$|\s\s/.test(body)) faults.push('stray space');
+  // Chinese and Japanese set no space between words.
+  if ((code === 'ja' || code === 'zh') && /\s/.test(name)) faults.push('space in CJK');
+  const scripts = (ROW_SCRIPTS[code] ?? ['Latin']).map((script) => new RegExp(String.raw`\p{scx=${script}}`, 'u'));
+  for (const ch of name) {
+    if (/[\p{L}\p{M}]/u.test(ch) && !scripts.some((script) => script.test(ch))) {
+      faults.push(`letter U+${ch.codePointAt(0)!.toString(16).toUpperCase()} of another script`);
+    }
+  }
+  if (code === 'ja') {
+    // A katakana word does not go on in hiragana; hiragana after katakana is a particle.
+    if (/\p{sc=Hiragana}\p{sc=Katakana}/u.test(name)) faults.push('hiragana in a katakana word');
+    if (/\p{sc=Katakana}[^\P{sc=Hiragana}のへ]/u.test(name)) faults.push('hiragana ending a katakana word');
+  }
+  if (code === 'de') {
+    for (const word of name.split(' ')) {
+      if (/ae|oe|ue/i.test(word) && !GERMAN_VOWEL_PAIRS.includes(word)) faults.push(`umlaut spelled out in ${word}`);
+    }
+  }
+  return faults;
+}
+
+describe('every book name', () => {
+  it.each(LANGUAGES)('in %s is one script, NFC, and spaced only between words', (code) => {
+    const faulty = Object.entries(bookNames[code])
+      .map(([book, name]) => [book, name, faultsOf(code, name)] as const)
+      .filter(([, , faults]) => faults.length > 0);
+    expect(faulty).toEqual([]);
+  });
+
+  // The checks themselves: each catches the fault it names.
+  it.each([
+    ['hi', 'Cश्रेष्ठगीत', 'letter U+43 of another script'],
+    ['ru', '1-E Петра', 'letter U+45 of another script'],
+    ['en', 'Rоmans', 'letter U+43E of another script'],
+    ['zh', '出埃及 记', 'space in CJK'],
+    ['ja', 'へブル人への手紙', 'hiragana in a katakana word'],
+    ['ja', 'マタいの福音書', 'hiragana ending a katakana word'],
+    ['ja', 'ペテロの手紙Ⅰ ', 'stray space'],
+    ['ja', 'ヨブ 記', 'space in CJK'],
+    ['de', 'Roemers', 'umlaut spelled out in Roemers'],
+    ['de', 'Matth\u0061\u0308us', 'not NFC'],
+    ['fr', ' Marc', 'stray space'],
+    ['ar', '\ufeffالتكوين ', 'stray space'],
+    ['ar', 'متى', 'no trailing space'],
+    ['ar', 'متى  ', 'stray space'],
+  ])('%s %j is caught', (code, name, fault) => {
+    expect(faultsOf(code, name)).toContain(fault);
+  });
+});
+
+describe('bookNamesLanguage', () => {
+  it.each([
+    ['en', 'en'],
+    ['tr', 'en'],
+    ['th', 'en'],
+    ['vi', 'en'],
+    ['id', 'en'],
+    ['ko', 'en'],
+    ['de', 'de'],
+    ['ru', 'ru'],
+    ['zh', 'zh'],
+    ['bg', 'bg'],
+    ['constructor', 'constructor'],
+  ])('the %s names are written in %s', (code, language) => {
+    expect(bookNamesLanguage(code)).toBe(language);
   });
 });
 

@@ -80,6 +80,28 @@ journey('accessibility tree: every screen names its controls in the reader langu
   }
 });
 
+journey('Turkish capitals, and the pictures as a screen reader meets them', async (env) => {
+  const { page, context } = await openApp(env, { locale: 'tr-TR' });
+  const title = "Rab'bin Sofrası Nedir?";
+  await page.getByTestId('home-list').getByText("RAB'BİN SOFRASI NEDİR?", { exact: true }).waitFor();
+  await what(page, title).click();
+  const block = page.getByTestId('passage-block').nth(1);
+  await block.waitFor();
+  const text = await block.innerText();
+  assert(text.startsWith('1 CORINTHIANS 10:16 '), `the reference keeps the English capitals: ${text.slice(0, 30)}`);
+  assert(text.includes('\nKUTSAL KİTAP YENİ ÇEVİRİ'), 'the edition line in Turkish capitals');
+  const aria = await saveAria(page, 'page-pictures-tr-TR');
+  assert(aria.includes('img "Son Akşam Yemeği: İsa on iki öğrencisiyle sofrada, önünde ekmek ve kâse"'), 'painting described');
+  const drawings = await page.getByTestId('vector-picture').all();
+  assertEqual(drawings.length, 2, 'two drawings');
+  for (const drawing of drawings) {
+    assertEqual(await drawing.getAttribute('aria-hidden'), 'true', 'drawing hidden from screen readers');
+    assertEqual(await drawing.locator('img').getAttribute('alt'), null, 'drawing without alt');
+  }
+  await page.getByRole('heading', { name: 'Ekmek', exact: true }).waitFor();
+  await context.close();
+});
+
 /**
  * Doubles the size of every scalable text on screen, as a 200 % system font scale does on the
  * phone (passage blocks are drawn at the theme's size and keep it). Margins and boxes stay.

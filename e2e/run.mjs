@@ -127,7 +127,7 @@ journey('home screen in Spanish, Arabic (right to left), Turkish and Hebrew (Eng
   const cases = [
     ['es-ES', '¿QUÉ ES LA COMUNIÓN?', 'ltr'],
     ['ar-EG', 'ما هي الشركة؟', 'rtl'],
-    ['tr-TR', "RAB'BIN SOFRASI NEDIR?", 'ltr'],
+    ['tr-TR', "RAB'BİN SOFRASI NEDİR?", 'ltr'],
     ['he-IL', 'WHAT IS COMMUNION?', 'ltr'],
   ];
   for (const [locale, label, dir] of cases) {

@@ -3,8 +3,8 @@
  * lower-case English name in canonical order. Used to name the passages'
  * books and to translate their alternate references.
  *
- * Some values carry deliberate quirks of the product's naming (noted per
- * row); they are kept exactly, since references and tests compare them.
+ * Each name is written as that language's Bibles print it, in its own script;
+ * the references of the passage table are built from these names.
  */
 
 export type BookNameMap = { readonly [englishBook: string]: string };
@@ -162,7 +162,6 @@ const ES: BookNameMap = Object.freeze({
 });
 
 const FR: BookNameMap = Object.freeze({
-  // "song of solomon" is cut to 20 characters, as the product names it.
   genesis: 'Genèse',
   exodus: 'Exode',
   leviticus: 'Lévitique',
@@ -184,7 +183,7 @@ const FR: BookNameMap = Object.freeze({
   psalms: 'Psaumes',
   proverbs: 'Proverbes',
   ecclesiastes: 'Ecclésiaste',
-  'song of solomon': 'Cantique Des Cantiqu',
+  'song of solomon': 'Cantique des Cantiques',
   isaiah: 'Ésaïe',
   jeremiah: 'Jérémie',
   lamentations: 'Lamentations',
@@ -233,9 +232,9 @@ const FR: BookNameMap = Object.freeze({
 
 const AR: BookNameMap = Object.freeze({
   // Van Dyke names, stored in logical order with base letters: Android and
-  // browsers shape and reorder Arabic themselves. Every name ends with a space
-  // and "genesis" starts with U+FEFF, as the product names them.
-  genesis: '\uFEFFالتكوين ',
+  // browsers shape and reorder Arabic themselves. Every name ends with a space,
+  // so a reference has two before its chapter.
+  genesis: 'التكوين ',
   exodus: 'الخروج ',
   leviticus: 'اللاويين ',
   numbers: 'العدد ',
@@ -304,7 +303,6 @@ const AR: BookNameMap = Object.freeze({
 });
 
 const DE: BookNameMap = Object.freeze({
-  // Umlauts spelled as two letters throughout.
   genesis: '1 Mose',
   exodus: '2 Mose',
   leviticus: '3 Mose',
@@ -315,8 +313,8 @@ const DE: BookNameMap = Object.freeze({
   ruth: 'Ruth',
   '1 samuel': '1 Samuel',
   '2 samuel': '2 Samuel',
-  '1 kings': '1 Koenige',
-  '2 kings': '2 Koenige',
+  '1 kings': '1 Könige',
+  '2 kings': '2 Könige',
   '1 chronicles': '1 Chronik',
   '2 chronicles': '2 Chronik',
   ezra: 'Esra',
@@ -324,7 +322,7 @@ const DE: BookNameMap = Object.freeze({
   esther: 'Esther',
   job: 'Hiob',
   psalms: 'Psalmen',
-  proverbs: 'Sprueche',
+  proverbs: 'Sprüche',
   ecclesiastes: 'Prediger',
   'song of solomon': 'Hohelied',
   isaiah: 'Jesaja',
@@ -344,12 +342,12 @@ const DE: BookNameMap = Object.freeze({
   haggai: 'Haggai',
   zechariah: 'Sacharja',
   malachi: 'Maleachi',
-  matthew: 'Matthaeus',
+  matthew: 'Matthäus',
   mark: 'Markus',
   luke: 'Lukas',
   john: 'Johannes',
   acts: 'Apostelgeschichte',
-  romans: 'Roemers',
+  romans: 'Römer',
   '1 corinthians': '1 Korinther',
   '2 corinthians': '2 Korinther',
   galatians: 'Galater',
@@ -362,7 +360,7 @@ const DE: BookNameMap = Object.freeze({
   '2 timothy': '2 Timotheus',
   titus: 'Titus',
   philemon: 'Philemon',
-  hebrews: 'Hebraeer',
+  hebrews: 'Hebräer',
   james: 'Jakobus',
   '1 peter': '1 Petrus',
   '2 peter': '2 Petrus',
@@ -443,7 +441,6 @@ const PT: BookNameMap = Object.freeze({
 });
 
 const HI: BookNameMap = Object.freeze({
-  // "song of solomon" starts with a Latin C, as the product names it.
   genesis: 'उत्पत्ति',
   exodus: 'निर्गमन',
   leviticus: 'लैव्यव्यवस्था',
@@ -465,7 +462,7 @@ const HI: BookNameMap = Object.freeze({
   psalms: 'भजन संहिता',
   proverbs: 'नीतिवचन',
   ecclesiastes: 'सभोपदेशक',
-  'song of solomon': 'Cश्रेष्ठगीत',
+  'song of solomon': 'श्रेष्ठगीत',
   isaiah: 'यशायाह',
   jeremiah: 'यिर्मयाह',
   lamentations: 'विलापगीत',
@@ -513,8 +510,7 @@ const HI: BookNameMap = Object.freeze({
 });
 
 const RU: BookNameMap = Object.freeze({
-  // "genesis" is in lower case, and the letters of Peter and John carry a Latin E.
-  genesis: 'бытие',
+  genesis: 'Бытие',
   exodus: 'Исход',
   leviticus: 'Левит',
   numbers: 'Числа',
@@ -522,12 +518,12 @@ const RU: BookNameMap = Object.freeze({
   joshua: 'Иисус Навин',
   judges: 'Книга Судей',
   ruth: 'Руфь',
-  '1 samuel': '1-Я Царств',
-  '2 samuel': '2-Я Царств',
-  '1 kings': '3-Я Царств',
-  '2 kings': '4-Я Царств',
-  '1 chronicles': '1-Я Паралипоменон',
-  '2 chronicles': '2-Я Паралипоменон',
+  '1 samuel': '1-я Царств',
+  '2 samuel': '2-я Царств',
+  '1 kings': '3-я Царств',
+  '2 kings': '4-я Царств',
+  '1 chronicles': '1-я Паралипоменон',
+  '2 chronicles': '2-я Паралипоменон',
   ezra: 'Ездра',
   nehemiah: 'Неемия',
   esther: 'Есфирь',
@@ -559,32 +555,30 @@ const RU: BookNameMap = Object.freeze({
   john: 'От Иоанна',
   acts: 'Деяния',
   romans: 'К Римлянам',
-  '1 corinthians': '1-Е Коринфянам',
-  '2 corinthians': '2-Е Коринфянам',
+  '1 corinthians': '1-е Коринфянам',
+  '2 corinthians': '2-е Коринфянам',
   galatians: 'К Галатам',
   ephesians: 'К Ефесянам',
   philippians: 'К Филиппийцам',
   colossians: 'К Колоссянам',
-  '1 thessalonians': '1-Е Фессалоникийцам',
-  '2 thessalonians': '2-Е Фессалоникийцам',
-  '1 timothy': '1-Е Тимофею',
-  '2 timothy': '2-Е Тимофею',
+  '1 thessalonians': '1-е Фессалоникийцам',
+  '2 thessalonians': '2-е Фессалоникийцам',
+  '1 timothy': '1-е Тимофею',
+  '2 timothy': '2-е Тимофею',
   titus: 'К Титу',
   philemon: 'К Филимону',
   hebrews: 'К Евреям',
   james: 'Иакова',
-  '1 peter': '1-E Петра',
-  '2 peter': '2-E Петра',
-  '1 john': '1-E Иоанна',
-  '2 john': '2-E Иоанна',
-  '3 john': '3-E Иоанна',
+  '1 peter': '1-е Петра',
+  '2 peter': '2-е Петра',
+  '1 john': '1-е Иоанна',
+  '2 john': '2-е Иоанна',
+  '3 john': '3-е Иоанна',
   jude: 'Иуда',
   revelation: 'Откровение',
 });
 
 const JA: BookNameMap = Object.freeze({
-  // As the product names them: "1 peter" ends with a space, three
-  // names have a space before 記, and "hebrews" starts with a hiragana へ.
   genesis: '創世記',
   exodus: '出エジプト記',
   leviticus: 'レビ記',
@@ -600,9 +594,9 @@ const JA: BookNameMap = Object.freeze({
   '1 chronicles': '歴代誌Ⅰ',
   '2 chronicles': '歴代誌Ⅱ',
   ezra: 'エズラ記',
-  nehemiah: 'ネヘミヤ 記',
-  esther: 'エステル 記',
-  job: 'ヨブ 記',
+  nehemiah: 'ネヘミヤ記',
+  esther: 'エステル記',
+  job: 'ヨブ記',
   psalms: '詩篇',
   proverbs: '箴言',
   ecclesiastes: '伝道者の書',
@@ -642,9 +636,9 @@ const JA: BookNameMap = Object.freeze({
   '2 timothy': 'テモテへの手紙Ⅱ',
   titus: 'テトスへの手紙',
   philemon: 'ピレモンへの手紙',
-  hebrews: 'へブル人への手紙',
+  hebrews: 'ヘブル人への手紙',
   james: 'ヤコブの手紙',
-  '1 peter': 'ペテロの手紙Ⅰ ',
+  '1 peter': 'ペテロの手紙Ⅰ',
   '2 peter': 'ペテロの手紙Ⅱ',
   '1 john': 'ヨハネの手紙Ⅰ',
   '2 john': 'ヨハネの手紙Ⅱ',
@@ -654,10 +648,8 @@ const JA: BookNameMap = Object.freeze({
 });
 
 const ZH: BookNameMap = Object.freeze({
-  // As the product names them: "exodus" without 记, and "1 corinthians"
-  // written 歌林多 (the other books keep the usual 哥林多, 歌罗西).
   genesis: '创世记',
-  exodus: '出埃及',
+  exodus: '出埃及记',
   leviticus: '利未记',
   numbers: '民数记',
   deuteronomy: '申命记',
@@ -701,7 +693,7 @@ const ZH: BookNameMap = Object.freeze({
   john: '约翰福音',
   acts: '使徒行传',
   romans: '罗马书',
-  '1 corinthians': '歌林多前书',
+  '1 corinthians': '哥林多前书',
   '2 corinthians': '哥林多后书',
   galatians: '加拉太书',
   ephesians: '以弗所书',
@@ -725,7 +717,6 @@ const ZH: BookNameMap = Object.freeze({
 });
 
 const NL: BookNameMap = Object.freeze({
-  // "2 corinthians" without its final s, as the product names it.
   genesis: 'Genesis',
   exodus: 'Exodus',
   leviticus: 'Leviticus',
@@ -772,7 +763,7 @@ const NL: BookNameMap = Object.freeze({
   acts: 'Handelingen',
   romans: 'Romeinen',
   '1 corinthians': '1 Corinthiërs',
-  '2 corinthians': '2 Corinthiër',
+  '2 corinthians': '2 Corinthiërs',
   galatians: 'Galaten',
   ephesians: 'Efeziërs',
   philippians: 'Filippenzen',
@@ -883,3 +874,12 @@ export const bookNames: { readonly [languageCode: string]: BookNameMap } = Objec
   ko: ENGLISH,
   it: IT,
 });
+
+/**
+ * The language a row's names are written in: a row that borrows the English names (tr, th, vi,
+ * id, ko) gives "en", any other its own code. A reference takes its capitals from this language.
+ */
+export function bookNamesLanguage(languageCode: string): string {
+  const row: unknown = Object.hasOwn(bookNames, languageCode) ? bookNames[languageCode] : undefined;
+  return row === ENGLISH || row === TURKISH ? 'en' : languageCode;
+}

@@ -3,12 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { localized } from '../l10n/english_literals';
+import { upperCaseIn } from '../l10n/upper_case';
 import { errorText, Log } from '../platform/log';
+import { bookNamesLanguage } from './book_names';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { showMessage } from './show_message';
 import type { ViewContext } from './view_context';
 
-function PassageBlock({ context, scripture }: { context: ViewContext; scripture: Scripture }) {
+/**
+ * `language` is that of the passage entry shown: its edition line takes that language's
+ * capitals, its reference those of the language its book names are written in.
+ */
+function PassageBlock({ context, scripture, language }: { context: ViewContext; scripture: Scripture; language: string }) {
   const { theme, direction } = context;
   const body = theme.fonts.bodyMedium;
   const label = theme.fonts.labelSmall;
@@ -39,10 +45,10 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
         }}
       >
         <Text allowFontScaling={false} style={[body, { fontWeight: '700' }]}>
-          {scripture.reference.toUpperCase()}
+          {upperCaseIn(scripture.reference, bookNamesLanguage(language))}
         </Text>
         <Text allowFontScaling={false} style={body}>{` ${scripture.content}`}</Text>
-        <Text allowFontScaling={false} style={label}>{`\n${scripture.translation.toUpperCase()}`}</Text>
+        <Text allowFontScaling={false} style={label}>{`\n${upperCaseIn(scripture.translation, language)}`}</Text>
         <Text allowFontScaling={false} style={label}>
           {alternates ? `\n${alternates}` : ''}
         </Text>
@@ -59,7 +65,8 @@ export class ViewHelper {
   static getVerse(context: ViewContext, text: string, key?: string): ReactElement {
     const scripture = ScriptureHelper.getTranslation({ locale: context.locale }, text);
     if (!scripture) return <View key={key} style={styles.empty} />;
-    return <PassageBlock key={key} context={context} scripture={scripture} />;
+    const language = ScriptureHelper.getEntryLanguage({ locale: context.locale }, text) ?? 'en';
+    return <PassageBlock key={key} context={context} scripture={scripture} language={language} />;
   }
 
   /** Copies only the passage text and confirms without waiting for the clipboard. */

@@ -51,7 +51,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get communicate(): string {
-    return 'Kommunizieren';
+    return 'Kontakt';
   }
 
   get rate_this_app(): string {

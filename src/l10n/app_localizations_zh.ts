@@ -23,7 +23,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   get the_bread(): string {
-    return '\n面包';
+    return '\n饼';
   }
 
   get the_bread_summary(): string {

@@ -10,6 +10,7 @@ import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
+import { upperCaseIn } from '../l10n/upper_case';
 import { errorText, Log } from '../platform/log';
 import { useServices } from '../platform/services_context';
 import { black, ColorTheme, toCss, white } from '../values/colors';
@@ -82,12 +83,14 @@ export function Home({ navigation }: HomeProps) {
   // The pages are fetched while the reader looks at home, so a tap renders them at once.
   useEffect(preloadPages, []);
 
+  // The labels are in the catalogue's language, or English where there is no catalogue.
+  const labelLanguage = l10n ? canonicalLanguageCode(locale) : 'en';
   const getButton = (label: string) => {
     const colors = homeButtonColors(theme.dark);
     return (
       <RaisedButton
         key={label}
-        label={label.toUpperCase()}
+        label={upperCaseIn(label, labelLanguage)}
         accessibilityLabel={label}
         background={colors.background}
         foreground={colors.foreground}

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ViewHelper } from '../helpers/view_helper';
+import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
+import { canonicalLanguageCode } from '../l10n/locale';
 import type { ViewContext } from '../helpers/view_context';
 import { RasterPicture, VectorPicture } from '../widgets/pictures';
 
@@ -31,18 +33,23 @@ export class WhatsCommunion {
   static getContent(context: ViewContext): ReactElement[] {
     const l10n = context.l10n;
     return [
-      <RasterPicture key="picture" source={lastSupperPicture} ratio={0.5} label={localized(l10n, 'what_is_communion')} />,
+      <RasterPicture
+        key="picture"
+        source={lastSupperPicture}
+        ratio={0.5}
+        label={appTexts(canonicalLanguageCode(context.locale)).lastSupperPicture}
+      />,
       paragraph(context, localized(l10n, 'what_is_comm_intro'), 'intro', true),
       ViewHelper.getVerse(context, 'Matthew 26:26–29', 'matthew'),
       ViewHelper.getVerse(context, '1 Corinthians 10:16', '1cor10'),
       ViewHelper.getVerse(context, '1 Corinthians 11:23–26', '1cor11'),
       <ViewTitle key="bread-title" context={context} text={localized(l10n, 'the_bread')} />,
       paragraph(context, localized(l10n, 'the_bread_summary'), 'bread', false),
-      <VectorPicture key="bread-picture" source={breadPicture} label={localized(l10n, 'the_bread').trim()} />,
+      <VectorPicture key="bread-picture" source={breadPicture} />,
       ViewHelper.getVerse(context, 'Isaiah 53:5', 'isaiah'),
       <ViewTitle key="cup-title" context={context} text={localized(l10n, 'the_cup')} />,
       paragraph(context, localized(l10n, 'the_drink_summary'), 'cup', false),
-      <VectorPicture key="cup-picture" source={gobletPicture} label={localized(l10n, 'the_cup')} />,
+      <VectorPicture key="cup-picture" source={gobletPicture} />,
       ViewHelper.getVerse(context, 'Romans 5:8–9', 'romans'),
       ViewHelper.getVerse(context, 'Hebrews 9:15–18', 'hebrews9a'),
       ViewHelper.getVerse(context, 'Hebrews 9:22–23', 'hebrews9b'),

@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-/** A raster picture filling the width, in a box `ratio` times as high as wide, cut above and below. */
+/**
+ * A raster picture filling the width, in a box `ratio` times as high as wide, cut above and below.
+ * `label` says what the picture shows.
+ */
 export function RasterPicture({ source, ratio, label }: { source: ImageSourcePropType; ratio: number; label: string }) {
   // The box takes its height from its width in the same layout pass, so the picture has its
   // size (and starts loading) in the page's first frame.
@@ -20,11 +23,20 @@ export function RasterPicture({ source, ratio, label }: { source: ImageSourcePro
   );
 }
 
-/** A vector picture fitted into a box 200 high, with 8 around it. */
-export function VectorPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
+/**
+ * A decorative vector picture fitted into a box 200 high, with 8 around it. The section title
+ * beside it already names the section, so screen readers skip the picture.
+ */
+export function VectorPicture({ source }: { source: ImageSourcePropType }) {
   return (
-    <View style={styles.vectorBox} testID="vector-picture">
-      <Image source={source} style={styles.fill} contentFit="contain" accessible accessibilityLabel={label} alt={label} />
+    <View
+      style={styles.vectorBox}
+      testID="vector-picture"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Image source={source} style={styles.fill} contentFit="contain" accessible={false} />
     </View>
   );
 }
