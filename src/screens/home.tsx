@@ -10,6 +10,7 @@ import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
+import { preloadLaterParts } from '../later/later_parts';
 import { errorText, Log } from '../platform/log';
 import { useServices } from '../platform/services_context';
 import { black, ColorTheme, toCss, white } from '../values/colors';
@@ -17,7 +18,6 @@ import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { initOnce } from './home_startup';
-import { preloadPages } from './pages_slot';
 import type { HomeProps } from './routes';
 
 /** Button colours by the brightness of the theme's scheme. */
@@ -80,7 +80,7 @@ export function Home({ navigation }: HomeProps) {
   const locale = useResolvedLocale();
   useStartup();
   // The pages are fetched while the reader looks at home, so a tap renders them at once.
-  useEffect(preloadPages, []);
+  useEffect(preloadLaterParts, []);
 
   const getButton = (label: string) => {
     const colors = homeButtonColors(theme.dark);
