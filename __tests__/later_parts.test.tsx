@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { createLaterParts } from '../src/later/later_parts.web';
-import { laterParts } from '../src/later/parts';
+import { laterParts } from '../src/later/pages_and_drawer';
 import type { LaterParts, LaterPartsSeam } from '../src/later/types';
 import { Log } from '../src/platform/log';
 import { Layout } from '../src/screens/layout';
@@ -49,7 +49,9 @@ function seamFor(scriptError?: unknown) {
 const paint = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 function asyncRequireError() {
-  const error = new Error('Loading module /_expo/static/js/web/parts-1.js failed.\n(error: /_expo/static/js/web/parts-1.js)');
+  const error = new Error(
+    'Loading module /_expo/static/js/web/pages_and_drawer-1.js failed.\n(error: /_expo/static/js/web/pages_and_drawer-1.js)',
+  );
   error.name = 'AsyncRequireError';
   return error;
 }
@@ -112,7 +114,7 @@ const failures: [string, 'fetches again' | 'reloads', () => unknown, unknown, st
     'fetches again',
     asyncRequireError,
     undefined,
-    'AsyncRequireError: Loading module /_expo/static/js/web/parts-1.js failed. (error: /_expo/static/js/web/parts-1.js)',
+    'AsyncRequireError: Loading module /_expo/static/js/web/pages_and_drawer-1.js failed. (error: /_expo/static/js/web/pages_and_drawer-1.js)',
   ],
   [
     'a wrong body',

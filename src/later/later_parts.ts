@@ -1,4 +1,4 @@
-import { laterParts } from './parts';
+import { laterParts } from './pages_and_drawer';
 import type { LaterPartsSeam, LaterPartsState } from './types';
 
 // On the phone the pages and the drawer are part of the app's one bundle.

@@ -3,10 +3,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { errorText, Log } from '../platform/log';
 import type { LaterParts, LaterPartsSeam, LaterPartsState } from './types';
 
-// In the browser the pages and the drawer's contents come in a script of their own (./parts),
-// fetched once home has been painted so that a tap finds them ready, or at once for a reader who
-// needs them first (a direct link to a page, a drawer opened early). Every reader shares the one
-// fetch and fills in when it arrives.
+// In the browser the pages and the drawer's contents come in a script of their own
+// (./pages_and_drawer), fetched once home has been painted so that a tap finds them ready, or at
+// once for a reader who needs them first (a direct link to a page, a drawer opened early). Every
+// reader shares the one fetch and fills in when it arrives.
 
 type Phase =
   | { readonly name: 'idle' | 'loading' }
@@ -22,15 +22,13 @@ export type ScriptErrorWatch = () => { stop(): unknown };
 
 const waiting: LaterPartsState = { status: 'waiting' };
 
-/**
- * Whether a rejected `import()` means the script never ran. Expo's browser loader adds a script
- * element per load: when its fetch fails (an HTTP error, a network failure, an abort) it rejects
- * with an AsyncRequireError and forgets the load, so the next `import()` fetches the file afresh.
- * A script that arrived but failed (a wrong body, a throw) has run: the loader keeps it as loaded
- * and Metro answers every later require with "Requiring unknown module" or the module's first
- * error, so only a reload of the page can mend it. Anything unrecognised is taken as that kind.
- */
-export function neverRan(error: unknown, scriptError: unknown): boolean {
+// Which failures a fetch afresh can mend. Expo's browser loader adds a script element per load;
+// when its fetch fails (an HTTP error, a network error, an abort) it rejects with an
+// AsyncRequireError before anything runs and forgets the load. A script that arrived and failed
+// (a wrong body, a throw) has run: the loader keeps it as loaded and Metro answers every later
+// require with "Requiring unknown module" or the module's first error, so only a reload mends it,
+// and anything not recognised is taken as that kind.
+function neverRan(error: unknown, scriptError: unknown): boolean {
   return scriptError === undefined && error instanceof Error && error.name === 'AsyncRequireError';
 }
 
@@ -112,7 +110,7 @@ export function createLaterParts(
 }
 
 /** Runs `fn` once the frame being prepared now has been painted; returns the cancel. */
-export function afterPaint(fn: () => void): () => void {
+function afterPaint(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(fn, 0);
@@ -162,7 +160,7 @@ function watchAddedScripts(): { stop(): unknown } {
 
 const browser = createLaterParts(
   () =>
-    import('./parts').then((parts) => {
+    import('./pages_and_drawer').then((parts) => {
       parts.warmPagePictures();
       return parts.laterParts;
     }),
