@@ -16,10 +16,7 @@ jest.mock('../src/later/later_parts', () => ({
   preloadLaterParts: () => mockSeam.current!.preloadLaterParts(),
 }));
 const mockDrawerStatus = { current: 'open' as 'open' | 'closed' };
-jest.mock('@react-navigation/drawer', () => ({
-  ...jest.requireActual('@react-navigation/drawer'),
-  useDrawerStatus: () => mockDrawerStatus.current,
-}));
+jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => mockDrawerStatus.current }));
 
 /** A fetch of the parts whose every call waits until the test settles it. */
 function fetches() {
