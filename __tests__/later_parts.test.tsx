@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createLaterParts } from '../src/later/later_parts.web';
 import { laterParts } from '../src/later/pages_and_drawer';
@@ -6,6 +7,7 @@ import type { LaterParts, LaterPartsSeam } from '../src/later/types';
 import { Log } from '../src/platform/log';
 import { Layout } from '../src/screens/layout';
 import { DrawerContent } from '../src/widgets/drawer_content';
+import { contrast } from './support/contrast';
 import { captureLog, fakeServices, flush } from './support/fakes';
 import { renderWith } from './support/render';
 
@@ -209,12 +211,22 @@ describe('failures', () => {
 describe('what the reader sees', () => {
   const message = ['This part of the app could not be loaded.', 'Try again'];
 
-  function renderPage(locale: string, title: string) {
+  function renderPage(locale: string, title: string, dark = false) {
     const navigation = { popToTop: jest.fn() };
     return renderWith(
       <Layout navigation={navigation as never} route={{ key: 'l', name: 'Layout', params: { title } } as never} />,
-      { services: fakeServices().services, locale },
+      { services: fakeServices().services, locale, dark },
     );
+  }
+
+  /** The colour of a text and of the nearest background painted behind it. */
+  function colorsOf(text: string): [string, string] {
+    const node = screen.getByText(text);
+    for (let n = node.parent; n; n = n.parent) {
+      const background = StyleSheet.flatten(n.props.style)?.backgroundColor;
+      if (typeof background === 'string') return [StyleSheet.flatten(node.props.style).color, background];
+    }
+    throw new Error(`nothing paints behind ${text}`);
   }
 
   function renderDrawer() {
@@ -241,6 +253,18 @@ describe('what the reader sees', () => {
     await f.resolve();
     expect(screen.getByTestId('content-list')).toBeTruthy();
     expect(screen.getAllByTestId('passage-block').length).toBeGreaterThan(0);
+  });
+
+  it.each([false, true])('with dark=%p the message and the retry label stand out at least 4.5:1', async (dark) => {
+    const f = seamFor();
+    mockSeam.current = f.seam;
+    captureLog();
+    renderPage('en', 'What Is Communion?', dark);
+    await f.reject(asyncRequireError());
+    for (const text of message) {
+      const [color, background] = colorsOf(text);
+      expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('the open drawer shows the message; its retry fills in the drawer', async () => {
