@@ -11,6 +11,7 @@ import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
 import { upperCaseIn } from '../l10n/upper_case';
+import { preloadLaterParts } from '../later/later_parts';
 import { errorText, Log } from '../platform/log';
 import { useServices } from '../platform/services_context';
 import { black, ColorTheme, toCss, white } from '../values/colors';
@@ -18,7 +19,6 @@ import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { initOnce } from './home_startup';
-import { preloadPages } from './pages_slot';
 import type { HomeProps } from './routes';
 
 /** Button colours by the brightness of the theme's scheme. */
@@ -81,7 +81,7 @@ export function Home({ navigation }: HomeProps) {
   const locale = useResolvedLocale();
   useStartup();
   // The pages are fetched while the reader looks at home, so a tap renders them at once.
-  useEffect(preloadPages, []);
+  useEffect(preloadLaterParts, []);
 
   // The labels are in the catalogue's language, or English where there is no catalogue.
   const labelLanguage = l10n ? canonicalLanguageCode(locale) : 'en';

@@ -3,7 +3,8 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { AppLocalizations } from '../l10n/app_localizations';
 import { localized } from '../l10n/english_literals';
-import { NavigationDrawerWidget } from './navigation_drawer_slot';
+import { useLaterParts } from '../later/later_parts';
+import { PartNotLoaded } from './part_not_loaded';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -15,8 +16,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const currentTitle = top?.name === 'Layout' ? (top.params as { title: string }).title : localized(l10n, 'home');
   const target = stack?.key;
   const hidden = useDrawerStatus() === 'closed';
+  // In the browser the drawer's contents come after the first paint, or at once if it opens before.
+  const later = useLaterParts(!hidden);
+  if (later.status === 'failed') return <PartNotLoaded retry={later.retry} />;
+  if (later.status === 'waiting') return null;
   return (
-    <NavigationDrawerWidget
+    <later.parts.NavigationDrawerWidget
       currentTitle={currentTitle}
       hidden={hidden}
       navigation={{

@@ -1,1 +1,0 @@
-export { NavigationDrawerWidget } from './navigation_drawer_widget';
