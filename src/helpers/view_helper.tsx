@@ -2,10 +2,15 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
+import { canonicalLanguageCode } from '../l10n/locale';
 import { errorText, Log } from '../platform/log';
+import { webAccessibility } from '../widgets/web_accessibility';
+import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { showMessage } from './show_message';
+import { spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
 
 function PassageBlock({ context, scripture }: { context: ViewContext; scripture: Scripture }) {
@@ -14,9 +19,11 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
   const label = theme.fonts.labelSmall;
   const alternates = scripture.listAlternates();
   const copy = () => ViewHelper.copyPassage(context, scripture);
-  const spoken = [scripture.reference, scripture.content, scripture.translation, alternates]
+  const spoken = [scripture.reference, spokenText(scripture.content), scripture.translation, alternates]
     .filter((part) => part.length > 0)
     .join('. ');
+  const copyLabel = appTexts(canonicalLanguageCode(context.locale)).copy;
+  const keys = usePassageKeys(copyLabel, copy);
   return (
     <Pressable
       onLongPress={copy}
@@ -24,11 +31,12 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
       accessible
       role="group"
       accessibilityLabel={spoken}
-      accessibilityActions={[{ name: 'longpress' }]}
+      accessibilityActions={[{ name: 'longpress', label: copyLabel }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') copy();
       }}
       testID="passage-block"
+      {...keys.props}
     >
       <Text
         allowFontScaling={false}
@@ -47,9 +55,13 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
           {alternates ? `\n${alternates}` : ''}
         </Text>
       </Text>
+      {keys.description}
     </Pressable>
   );
 }
+
+/** Section titles sit one level below the screen's title, the one top heading. */
+const sectionHeading = webAccessibility({ 'aria-level': 2 });
 
 /** Display pieces shared by the screens. */
 export class ViewHelper {
@@ -76,6 +88,7 @@ export class ViewHelper {
       <Text
         variant="bodyMedium"
         accessibilityRole="header"
+        {...sectionHeading}
         style={[styles.title, { textAlign: context?.direction.textAlign ?? 'left' }]}
       >
         {text}
@@ -93,6 +106,7 @@ export class ViewHelper {
       <Text
         variant="bodyMedium"
         accessibilityRole="header"
+        {...sectionHeading}
         style={[styles.navTitle, isRTL && styles.navTitleRtl, { textAlign: context?.direction.textAlign ?? 'left' }]}
       >
         {text}

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { useViewContext } from '../helpers/view_context';
 import { appTexts } from '../l10n/app_texts';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { AppTheme } from '../values/themes';
+import { MenuSkipControl } from '../widgets/menu_skip_control';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { usePages } from './pages_slot';
 import type { LayoutProps } from './routes';
@@ -18,6 +20,10 @@ export function Layout({ route, navigation }: LayoutProps) {
   const items = usePages()?.getContent(title, context);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <MenuSkipControl
+        label={appTexts(canonicalLanguageCode(context.locale)).openMenu}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
       <TopBar
         title={title}
         leading={
