@@ -9,3 +9,15 @@ export function spokenText(text: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** Ends a sentence: Latin, Arabic, Devanagari and CJK full stops, question and exclamation marks. */
+const sentenceEnd = /[.!?。！？।؟۔]["'”’»」』)]*$/;
+
+/** The parts of a spoken label as sentences; a part that already ends one gets no second stop. */
+export function spokenSentences(parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part.length > 0)
+    .map((part, i, all) => (i < all.length - 1 && !sentenceEnd.test(part) ? `${part}.` : part))
+    .join(' ');
+}

@@ -10,7 +10,7 @@ import { webAccessibility } from '../widgets/web_accessibility';
 import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { showMessage } from './show_message';
-import { spokenText } from './spoken_text';
+import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
 
 function PassageBlock({ context, scripture }: { context: ViewContext; scripture: Scripture }) {
@@ -19,9 +19,7 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
   const label = theme.fonts.labelSmall;
   const alternates = scripture.listAlternates();
   const copy = () => ViewHelper.copyPassage(context, scripture);
-  const spoken = [scripture.reference, spokenText(scripture.content), scripture.translation, alternates]
-    .filter((part) => part.length > 0)
-    .join('. ');
+  const spoken = spokenSentences([scripture.reference, spokenText(scripture.content), scripture.translation, alternates]);
   const copyLabel = appTexts(canonicalLanguageCode(context.locale)).copy;
   const keys = usePassageKeys(copyLabel, copy);
   return (
