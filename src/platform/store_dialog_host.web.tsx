@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppConfig } from '../config/app_config';
+import { webAccessibility } from '../widgets/web_accessibility';
 import { inertOutside, trapFocus } from './focus_trap.web';
 import { storeDialogs, type StoreDialogKind, type StoreDialogRequest } from './store_sim';
 
@@ -55,7 +56,8 @@ export function StoreDialogHost() {
     <Portal>
       <Dialog visible onDismiss={request.dismiss} testID={dialogTestId(request.kind)}>
         <View ref={(view) => setBox(view as unknown as HTMLElement | null)} role="dialog" aria-modal aria-label={text.title}>
-          <Dialog.Title>{text.title}</Dialog.Title>
+          {/* Under the screen's own title, the one top heading. */}
+          <Dialog.Title {...webAccessibility({ 'aria-level': 2 })}>{text.title}</Dialog.Title>
           <Dialog.Content>
             <Text variant="bodyMedium">{text.body}</Text>
           </Dialog.Content>

@@ -14,6 +14,8 @@ export function MenuSkipControl({ label, onPress }: { label: string; onPress: ()
   const { layoutIsRTL } = useDirection();
   const [focused, setFocused] = useState(false);
   const side = layoutIsRTL ? { right: 4 } : { left: 4 };
+  // Beyond the start edge, which a page never scrolls towards.
+  const away = layoutIsRTL ? { right: -10000 } : { left: -10000 };
   return (
     <Pressable
       role="button"
@@ -23,7 +25,7 @@ export function MenuSkipControl({ label, onPress }: { label: string; onPress: ()
       onBlur={() => setFocused(false)}
       style={[
         styles.control,
-        focused ? side : styles.offScreen,
+        focused ? side : away,
         { backgroundColor: theme.colors.surface, borderColor: theme.colors.onSurface },
       ]}
       testID="page-menu-control"
@@ -47,6 +49,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 2,
   },
-  // Out of sight but still in the Tab order and the accessibility tree.
-  offScreen: { left: -10000 },
 });
