@@ -4,7 +4,14 @@
  * had it before. The page behind is made inert by whoever shows the layer.
  */
 
-const tabbableSelector = 'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const tabbableSelector = [
+  'a[href]:not([tabindex="-1"])',
+  'button:not([disabled]):not([tabindex="-1"])',
+  'input:not([disabled]):not([tabindex="-1"])',
+  'select:not([disabled]):not([tabindex="-1"])',
+  'textarea:not([disabled]):not([tabindex="-1"])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
 
 function isUsable(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected || element.closest('[inert]')) return false;
@@ -29,7 +36,8 @@ export function trapFocus(container: HTMLElement): FocusTrap {
   const active = document.activeElement;
   const opener = active instanceof HTMLElement && active !== document.body && !container.contains(active) ? active : null;
   const first = () => tabbables(container)[0];
-  (first() ?? container).focus();
+  // The layer may still be sliding in from off screen: focus must not scroll the page to it.
+  (first() ?? container).focus({ preventScroll: true });
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
