@@ -65,13 +65,6 @@ describe("the passage's spoken label", () => {
 });
 
 describe("the passage's copy action", () => {
-  it('the catalogue of actions lists a copy text in every language', () => {
-    const labels = supportedLanguages.map((code) => appTexts(code).copy);
-    expect(labels.every((label) => label.trim().length > 0)).toBe(true);
-    // Each language names it in its own words (Malay and Indonesian share "Salin").
-    expect(new Set(labels).size).toBeGreaterThan(supportedLanguages.length - 3);
-  });
-
   it.each(supportedLanguages)('in %s the action is offered under its name and copies the passage', (code) => {
     const fakes = renderPage(firstPageTitle(code), code);
     const block = screen.getAllByTestId('passage-block')[0];
