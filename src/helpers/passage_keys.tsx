@@ -6,7 +6,7 @@ export interface PassageKeys {
   description: ReactNode;
 }
 
-/** On the phone a hardware keyboard reaches the copy through the block's accessibility action. */
+/** On the phone the copy is the long press and, for TalkBack, the block's named accessibility action. */
 export function usePassageKeys(_label: string, _copy: () => void): PassageKeys {
   return { props: {}, description: null };
 }
