@@ -216,3 +216,184 @@ journey('visual review: every screen and the drawer in five languages, light and
     }
   }
 });
+
+/** What has the keyboard's focus: its role and name, and whether it lies in the open drawer or a dialog. */
+function focused(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { name: null };
+    return {
+      name: el.getAttribute('aria-label'),
+      role: el.getAttribute('role'),
+      testId: el.getAttribute('data-testid'),
+      inDialog: !!el.closest('[role="dialog"]'),
+      inert: !!el.closest('[inert]'),
+    };
+  });
+}
+
+/** The names Tab reaches from where focus is, until it comes round to the first again (at most `limit`). */
+async function tabOrder(page, limit = 12) {
+  const names = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const { name } = await focused(page);
+    if (name === null || names[0] === name) break;
+    names.push(name);
+  }
+  return names;
+}
+
+const drawerClosed = async (page) => (await page.getByTestId('drawer-home').boundingBox()).x < 0;
+
+journey('keyboard only: Tab order, the page menu control, copy by key, Escape and focus return', async (env) => {
+  const { page, context } = await openApp(env);
+  await what(page, 'What Is Communion?').waitFor();
+  // The closed drawer's entries are off screen and out of the Tab order.
+  assertEqual(
+    (await tabOrder(page)).join(' | '),
+    'Open navigation menu | What Is Communion? | How To Take Communion',
+    'home Tab order',
+  );
+  await what(page, 'What Is Communion?').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('passage-block').first().waitFor();
+
+  // The page's first stop is its menu control, out of view until it has focus.
+  const control = page.getByTestId('page-menu-control');
+  const before = await control.boundingBox();
+  assert(before.x + before.width <= 0, `the control is out of view while not focused (x=${before.x})`);
+  await page.keyboard.press('Tab');
+  assertEqual((await focused(page)).name, 'Open navigation menu', 'first stop on the page');
+  const shown = await control.boundingBox();
+  assert(shown.x >= 0 && shown.y >= 0 && shown.width >= 48 && shown.height >= 48, 'the focused control is in view');
+  await shot(page, 'keyboard-page-menu-control');
+
+  // Enter opens the drawer, which takes focus and keeps it: Tab goes round its entries.
+  await page.keyboard.press('Enter');
+  await page.getByTestId('drawer-home').waitFor({ state: 'visible' });
+  await eventually(async () => (await focused(page)).inDialog, 'focus moves into the drawer');
+  const entries = [(await focused(page)).name, ...(await tabOrder(page))];
+  assertEqual(
+    entries.join(' | '),
+    'Home | What Is Communion? | How To Take Communion | Night Mode | Rate This App | Share | Send Feedback | Home',
+    'drawer Tab order, round and back to its first entry',
+  );
+  await page.keyboard.press('Shift+Tab');
+  assertEqual((await focused(page)).name, 'Home', 'Shift+Tab back to the first entry');
+  await page.keyboard.press('Shift+Tab');
+  assertEqual((await focused(page)).name, 'Send Feedback', 'Shift+Tab from the first entry goes to the last');
+  assert(
+    await page.getByTestId('content-list').evaluate((el) => !!el.closest('[inert]')),
+    'the page behind the open drawer is inert',
+  );
+
+  // Escape closes it and focus returns to the control that opened it.
+  await page.keyboard.press('Escape');
+  await eventually(() => drawerClosed(page), 'drawer closed by Escape');
+  await eventually(async () => (await focused(page)).testId === 'page-menu-control', 'focus back on the menu control');
+
+  // Back, then the first passage: Enter copies it, the menu key the next one.
+  await page.keyboard.press('Tab');
+  assertEqual((await focused(page)).name, 'Back', 'after the control, the back arrow');
+  await page.keyboard.press('Tab');
+  assertEqual((await focused(page)).role, 'group', 'then the first passage');
+  await page.keyboard.press('Enter');
+  await page.getByText('Scripture copied', { exact: true }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert(
+    copied.startsWith('¶ And as they were eating, Jesus took bread, and blessed [it]'),
+    `Enter copies as stored: ${copied.slice(0, 40)}`,
+  );
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ContextMenu');
+  await eventually(
+    async () => (await page.evaluate(() => navigator.clipboard.readText())).startsWith('The cup of blessing'),
+    'the menu key copies the focused passage',
+  );
+  assertEqual(await page.getByRole('button', { name: 'Night Mode' }).count(), 0, 'night mode was never reached');
+  await context.close();
+
+  // The store's dialog takes focus, keeps it, closes on Escape and leaves focus where it was.
+  const dialog = await openApp(env, { path: '/?reviewAvailable=true', storage: { user_sessions: '5' } });
+  await dialog.page.getByTestId('store-dialog-review').waitFor();
+  await eventually(async () => (await focused(dialog.page)).name === 'Not now', 'focus in the dialog');
+  await dialog.page.keyboard.press('Tab');
+  await dialog.page.keyboard.press('Tab');
+  assertEqual((await focused(dialog.page)).name, 'Not now', 'Tab stays in the dialog');
+  assert(
+    await dialog.page.getByTestId('home-list').evaluate((el) => !!el.closest('[inert]')),
+    'the screen behind the dialog is inert',
+  );
+  await dialog.page.keyboard.press('Escape');
+  await dialog.page.getByTestId('store-dialog-review').waitFor({ state: 'detached' });
+  assert(!(await dialog.page.getByTestId('home-list').evaluate((el) => !!el.closest('[inert]'))), 'the screen is live again');
+  assert(await drawerClosed(dialog.page), 'Escape on the dialog leaves the drawer alone');
+  // Nothing had focus when the dialog came up at start: the next Tab starts at the top.
+  assertEqual((await focused(dialog.page)).name, null, 'focus back where it was');
+  await dialog.page.keyboard.press('Tab');
+  assertEqual((await focused(dialog.page)).name, 'Open navigation menu', 'the first control next');
+  await dialog.context.close();
+});
+
+/** The browser's own accessibility tree (name, description, properties) of the nodes with a role. */
+async function axNodes(page, role) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && n.role?.value === role)
+    .map((n) => ({
+      name: n.name?.value ?? '',
+      description: n.description?.value ?? '',
+      ...Object.fromEntries((n.properties ?? []).map((p) => [p.name, p.value.value])),
+    }));
+}
+
+const headings = (snapshot) => [...snapshot.matchAll(/heading "([^"]*)" \[level=(\d)\]/g)].map((m) => `${m[2]} ${m[1]}`);
+
+journey('accessibility tree: headings by level, the current entry, the modal drawer and the copy action', async (env) => {
+  const cases = [
+    ['en-US', 'Orvella', 'What Is Communion?', ['The Bread', 'The Cup'], 'Navigation menu', 'Copy'],
+    ['es-ES', 'Orvella', '¿Qué es la comunión?', ['El pan', 'La Copa'], 'Menú de navegación', 'Copiar'],
+  ];
+  for (const [locale, app, title, sections, menuName, copyName] of cases) {
+    const { page, context } = await openApp(env, { locale });
+    await what(page, title).waitFor();
+    assertEqual(headings(await saveAria(page, `levels-home-${locale}`)).join(' | '), `1 ${app}`, `${locale}: home headings`);
+
+    await what(page, title).click();
+    await page.getByTestId('passage-block').first().waitFor();
+    const pageTree = await saveAria(page, `levels-page-${locale}`);
+    assertEqual(
+      headings(pageTree).join(' | '),
+      [`1 ${title}`, ...sections.map((s) => `2 ${s}`)].join(' | '),
+      `${locale}: page headings`,
+    );
+    const groups = await axNodes(page, 'group');
+    assertEqual(groups.length, 7, `${locale}: seven passages`);
+    for (const group of groups) {
+      assertEqual(group.description, copyName, `${locale}: the copy action is named on "${group.name.slice(0, 30)}"`);
+      assert(!/[¶[\]‹›]/.test(group.name), `${locale}: no edition marks in "${group.name.slice(0, 40)}"`);
+    }
+
+    await page.getByTestId('page-menu-control').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('drawer-home').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    const drawerTree = await saveAria(page, `levels-drawer-${locale}`);
+    assert(drawerTree.includes(`dialog "${menuName}"`), `${locale}: the drawer is a named dialog`);
+    const [dialog] = await axNodes(page, 'dialog');
+    assertEqual(dialog?.modal, true, `${locale}: the open drawer is modal`);
+    const current = await page
+      .getByRole('dialog')
+      .getByRole('button')
+      .evaluateAll((els) => els.filter((el) => el.getAttribute('aria-current')).map((el) => el.getAttribute('aria-label')));
+    assertEqual(current.join(' | '), title, `${locale}: the page's entry alone is current`);
+    assert(
+      headings(drawerTree).every((h) => h.startsWith('2 ')),
+      `${locale}: the drawer's section titles are level 2: ${headings(drawerTree).join(', ')}`,
+    );
+    await context.close();
+  }
+});

@@ -212,8 +212,10 @@ journey('drawer navigation to each place; back returns home', async (env) => {
   await page.getByTestId('drawer-what').click();
   await page.getByText('MATTHEW 26:26-29', { exact: false }).first().waitFor();
   await page.mouse.move(2, 400);
-  // The page has no menu button: the drawer opens from the leading edge.
-  assertEqual(await page.getByRole('button', { name: 'Open navigation menu' }).count(), 0, 'no menu button on a page');
+  // The page's bar has no menu button: the drawer opens from the leading edge, and the keyboard's
+  // control of the same name stays out of view until it has focus.
+  const control = await menu(page).boundingBox();
+  assert(control.x + control.width <= 0, `no menu button in view on a page (x=${control.x})`);
   await page.evaluate(() => window.history.length);
   await back(page).click();
   await what(page).waitFor();

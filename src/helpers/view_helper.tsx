@@ -2,12 +2,17 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
 import { upperCaseIn } from '../l10n/upper_case';
 import { errorText, Log } from '../platform/log';
 import { bookNamesLanguage } from './book_names';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { webAccessibility } from '../widgets/web_accessibility';
+import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { showMessage } from './show_message';
+import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
 
 /**
@@ -20,9 +25,9 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
   const label = theme.fonts.labelSmall;
   const alternates = scripture.listAlternates();
   const copy = () => ViewHelper.copyPassage(context, scripture);
-  const spoken = [scripture.reference, scripture.content, scripture.translation, alternates]
-    .filter((part) => part.length > 0)
-    .join('. ');
+  const spoken = spokenSentences([scripture.reference, spokenText(scripture.content), scripture.translation, alternates]);
+  const copyLabel = appTexts(canonicalLanguageCode(context.locale)).copy;
+  const keys = usePassageKeys(copyLabel, copy);
   return (
     <Pressable
       onLongPress={copy}
@@ -30,11 +35,12 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
       accessible
       role="group"
       accessibilityLabel={spoken}
-      accessibilityActions={[{ name: 'longpress' }]}
+      accessibilityActions={[{ name: 'longpress', label: copyLabel }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'longpress') copy();
       }}
       testID="passage-block"
+      {...keys.props}
     >
       <Text
         allowFontScaling={false}
@@ -53,9 +59,13 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
           {alternates ? `\n${alternates}` : ''}
         </Text>
       </Text>
+      {keys.description}
     </Pressable>
   );
 }
+
+/** Section titles sit one level below the screen's title, the one top heading. */
+const sectionHeading = webAccessibility({ 'aria-level': 2 });
 
 /** Display pieces shared by the screens. */
 export class ViewHelper {
@@ -83,6 +93,7 @@ export class ViewHelper {
       <Text
         variant="bodyMedium"
         accessibilityRole="header"
+        {...sectionHeading}
         style={[styles.title, { textAlign: context?.direction.textAlign ?? 'left' }]}
       >
         {text}
@@ -100,6 +111,7 @@ export class ViewHelper {
       <Text
         variant="bodyMedium"
         accessibilityRole="header"
+        {...sectionHeading}
         style={[styles.navTitle, isRTL && styles.navTitleRtl, { textAlign: context?.direction.textAlign ?? 'left' }]}
       >
         {text}

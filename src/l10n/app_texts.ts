@@ -27,6 +27,8 @@ export interface AppTexts {
   lastSupperPicture: string;
   /** What the painting at the top of the second page shows. */
   communionPicture: string;
+  /** The open drawer, as a screen reader names it. */
+  navigationMenu: string;
 }
 
 /** The app's own texts in a language; English for a code the app does not speak. */

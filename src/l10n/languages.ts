@@ -53,6 +53,7 @@ export const languageRows = [
       shareFailed: 'تعذّرت المشاركة',
       lastSupperPicture: 'العشاء الأخير: يسوع جالس إلى المائدة مع تلاميذه الاثني عشر، وأمامه الخبز والكأس',
       communionPicture: 'خبز مكسور وكأس ذهبية فيها خمر على مائدة مغطاة بمفرش أبيض',
+      navigationMenu: 'قائمة التنقل',
     },
   },
   {
@@ -70,6 +71,7 @@ export const languageRows = [
       shareFailed: 'Споделянето не бе успешно',
       lastSupperPicture: 'Тайната вечеря: Исус на трапезата с дванадесетте Си ученици, пред Него хляб и чаша',
       communionPicture: 'Разчупен хляб и златна чаша с вино върху маса, покрита с бяла покривка',
+      navigationMenu: 'Меню за навигация',
     },
   },
   {
@@ -87,6 +89,7 @@ export const languageRows = [
       shareFailed: 'শেয়ার করা যায়নি',
       lastSupperPicture: 'শেষ ভোজ: যীশু তাঁর বারোজন শিষ্যের সঙ্গে খাবারের টেবিলে, তাঁর সামনে রুটি ও পানপাত্র',
       communionPicture: 'সাদা কাপড়ে ঢাকা টেবিলের ওপর ভাঙা রুটি আর দ্রাক্ষারসে ভরা একটি সোনালি পানপাত্র',
+      navigationMenu: 'নেভিগেশন মেনু',
     },
   },
   {
@@ -104,6 +107,7 @@ export const languageRows = [
       shareFailed: 'Teilen nicht möglich',
       lastSupperPicture: 'Das Letzte Abendmahl: Jesus mit seinen zwölf Jüngern am Tisch, vor ihm Brot und ein Kelch',
       communionPicture: 'Gebrochenes Brot und ein goldener Kelch mit Wein auf einem weiß gedeckten Tisch',
+      navigationMenu: 'Navigationsmenü',
     },
   },
   {
@@ -121,6 +125,7 @@ export const languageRows = [
       shareFailed: 'Could not share',
       lastSupperPicture: 'The Last Supper: Jesus at the table with his twelve disciples, bread and a cup before him',
       communionPicture: 'Broken bread and a golden cup of wine on a table covered with a white cloth',
+      navigationMenu: 'Navigation menu',
     },
   },
   {
@@ -138,6 +143,7 @@ export const languageRows = [
       shareFailed: 'No se pudo compartir',
       lastSupperPicture: 'La Última Cena: Jesús a la mesa con sus doce discípulos, con el pan y la copa delante de él',
       communionPicture: 'Pan partido y una copa dorada con vino sobre una mesa cubierta con un mantel blanco',
+      navigationMenu: 'Menú de navegación',
     },
   },
   {
@@ -155,6 +161,7 @@ export const languageRows = [
       shareFailed: 'Impossible de partager',
       lastSupperPicture: 'La Cène\u00a0: Jésus à table avec ses douze disciples, le pain et la coupe devant lui',
       communionPicture: "Du pain rompu et une coupe dorée remplie de vin sur une table couverte d'une nappe blanche",
+      navigationMenu: 'Menu de navigation',
     },
   },
   {
@@ -172,6 +179,7 @@ export const languageRows = [
       shareFailed: 'शेयर नहीं किया जा सका',
       lastSupperPicture: 'अंतिम भोज: यीशु अपने बारह चेलों के साथ भोजन पर, उनके सामने रोटी और प्याला',
       communionPicture: 'सफ़ेद कपड़े से ढकी मेज़ पर तोड़ी हुई रोटी और दाखरस से भरा एक सुनहरा प्याला',
+      navigationMenu: 'नेविगेशन मेन्यू',
     },
   },
   {
@@ -189,6 +197,7 @@ export const languageRows = [
       shareFailed: 'Tidak dapat membagikan',
       lastSupperPicture: 'Perjamuan Terakhir: Yesus makan bersama kedua belas murid-Nya, dengan roti dan cawan di hadapan-Nya',
       communionPicture: 'Roti yang dipecah-pecahkan dan cawan emas berisi anggur di atas meja bertaplak putih',
+      navigationMenu: 'Menu navigasi',
     },
   },
   {
@@ -206,6 +215,7 @@ export const languageRows = [
       shareFailed: 'Impossibile condividere',
       lastSupperPicture: "L'Ultima Cena: Gesù a tavola con i suoi dodici discepoli, con il pane e il calice davanti a sé",
       communionPicture: 'Pane spezzato e un calice dorato colmo di vino su una tavola coperta da una tovaglia bianca',
+      navigationMenu: 'Menu di navigazione',
     },
   },
   {
@@ -223,6 +233,7 @@ export const languageRows = [
       shareFailed: '共有できませんでした',
       lastSupperPicture: '最後の晩餐：十二弟子と食卓に着くイエス。イエスの前にはパンと杯',
       communionPicture: '白い布を掛けた食卓の上の、裂かれたパンとぶどう酒の入った金の杯',
+      navigationMenu: 'ナビゲーション メニュー',
     },
   },
   {
@@ -240,6 +251,7 @@ export const languageRows = [
       shareFailed: '공유하지 못했습니다',
       lastSupperPicture: '최후의 만찬: 열두 제자와 함께 식탁에 앉으신 예수님, 그 앞에 놓인 떡과 잔',
       communionPicture: '흰 천을 덮은 식탁 위에 놓인 뗀 떡과 포도주가 담긴 금빛 잔',
+      navigationMenu: '탐색 메뉴',
     },
   },
   {
@@ -257,6 +269,7 @@ export const languageRows = [
       shareFailed: 'Споделувањето не успеа',
       lastSupperPicture: 'Тајната вечера: Исус на трпезата со Своите дванаесет ученици, пред Него леб и чаша',
       communionPicture: 'Раскршен леб и златна чаша со вино на маса покриена со бела покривка',
+      navigationMenu: 'Мени за навигација',
     },
   },
   {
@@ -274,6 +287,7 @@ export const languageRows = [
       shareFailed: 'Tidak dapat berkongsi',
       lastSupperPicture: 'Perjamuan Terakhir: Yesus makan bersama dua belas pengikut-Nya, dengan roti dan cawan di hadapan-Nya',
       communionPicture: 'Roti yang dipecahkan dan cawan emas berisi air anggur di atas meja beralas kain putih',
+      navigationMenu: 'Menu navigasi',
     },
   },
   {
@@ -291,6 +305,7 @@ export const languageRows = [
       shareFailed: 'Delen is niet gelukt',
       lastSupperPicture: 'Het Laatste Avondmaal: Jezus aan tafel met zijn twaalf discipelen, met brood en een beker voor zich',
       communionPicture: 'Gebroken brood en een gouden beker met wijn op een tafel met een wit kleed',
+      navigationMenu: 'Navigatiemenu',
     },
   },
   {
@@ -308,6 +323,7 @@ export const languageRows = [
       shareFailed: 'Não foi possível compartilhar',
       lastSupperPicture: 'A Última Ceia: Jesus à mesa com os seus doze discípulos, com o pão e o cálice diante dele',
       communionPicture: 'Pão partido e um cálice dourado com vinho sobre uma mesa coberta com uma toalha branca',
+      navigationMenu: 'Menu de navegação',
     },
   },
   {
@@ -325,6 +341,7 @@ export const languageRows = [
       shareFailed: 'Не удалось поделиться',
       lastSupperPicture: 'Тайная вечеря: Иисус за трапезой с двенадцатью учениками, перед Ним хлеб и чаша',
       communionPicture: 'Преломлённый хлеб и золотая чаша с вином на столе, покрытом белой скатертью',
+      navigationMenu: 'Меню навигации',
     },
   },
   {
@@ -342,6 +359,7 @@ export const languageRows = [
       shareFailed: 'ไม่สามารถแชร์ได้',
       lastSupperPicture: 'อาหารมื้อสุดท้าย: พระเยซูประทับที่โต๊ะกับสาวกสิบสองคน มีขนมปังและถ้วยอยู่ตรงหน้าพระองค์',
       communionPicture: 'ขนมปังที่หักแล้วและถ้วยทองคำใส่เหล้าองุ่นบนโต๊ะที่ปูผ้าขาว',
+      navigationMenu: 'เมนูการนำทาง',
     },
   },
   {
@@ -360,6 +378,7 @@ export const languageRows = [
       lastSupperPicture:
         'Ang Huling Hapunan: si Jesus sa hapag kasama ang kaniyang labindalawang alagad, may tinapay at saro sa harap niya',
       communionPicture: 'Pinaghati-hating tinapay at gintong saro ng alak sa mesang may puting mantel',
+      navigationMenu: 'Menu ng navigation',
     },
   },
   {
@@ -377,6 +396,7 @@ export const languageRows = [
       shareFailed: 'Paylaşılamadı',
       lastSupperPicture: 'Son Akşam Yemeği: İsa on iki öğrencisiyle sofrada, önünde ekmek ve kâse',
       communionPicture: 'Beyaz örtülü bir sofrada bölünmüş ekmek ve şarap dolu altın bir kâse',
+      navigationMenu: 'Gezinme menüsü',
     },
   },
   {
@@ -394,6 +414,7 @@ export const languageRows = [
       shareFailed: 'شیئر نہیں ہو سکا',
       lastSupperPicture: 'آخری عشا: یسوع اپنے بارہ شاگردوں کے ساتھ دسترخوان پر، ان کے سامنے روٹی اور پیالہ',
       communionPicture: 'سفید کپڑے سے ڈھکی میز پر توڑی ہوئی روٹی اور مے کا سنہری پیالہ',
+      navigationMenu: 'نیویگیشن مینیو',
     },
   },
   {
@@ -411,6 +432,7 @@ export const languageRows = [
       shareFailed: 'Không thể chia sẻ',
       lastSupperPicture: 'Bữa Tiệc Ly: Chúa Giê-xu ngồi bàn cùng mười hai môn đồ, trước mặt Ngài có bánh và chén',
       communionPicture: 'Bánh đã bẻ và một chén vàng đựng rượu nho trên bàn phủ khăn trắng',
+      navigationMenu: 'Menu điều hướng',
     },
   },
   {
@@ -428,6 +450,7 @@ export const languageRows = [
       shareFailed: '无法分享',
       lastSupperPicture: '最后的晚餐：耶稣与十二门徒同席，面前摆着饼和杯',
       communionPicture: '铺着白布的桌上，擘开的饼和盛着葡萄酒的金杯',
+      navigationMenu: '导航菜单',
     },
   },
 ] as const satisfies readonly LanguageRow[];

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppConfig } from '../config/app_config';
+import { webAccessibility } from '../widgets/web_accessibility';
+import { inertOutside, trapFocus } from './focus_trap.web';
 import { storeDialogs, type StoreDialogKind, type StoreDialogRequest } from './store_sim';
 
 // The simulated store speaks English, as a stand-in for the store's own UI.
@@ -11,27 +14,59 @@ const texts: Record<StoreDialogKind, { title: string; body: string; action: stri
   immediateUpdate: { title: 'Update required', body: 'This version must be updated before use.', action: 'OK' },
 };
 
+/**
+ * While a dialog shows, the app behind it is inert, Tab stays inside it and Escape dismisses it;
+ * focus then goes back to what had it. Escape is taken before the drawer, which closes on it too.
+ */
+function useModalFocus(request: StoreDialogRequest | null, element: HTMLElement | null) {
+  useEffect(() => {
+    if (!request || !element) return;
+    const dialog = element.closest<HTMLElement>(`[data-testid="${dialogTestId(request.kind)}"]`) ?? element;
+    const restoreOutside = inertOutside(dialog);
+    const trap = trapFocus(element);
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      request.dismiss();
+    };
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => {
+      window.removeEventListener('keyup', onKeyUp, true);
+      restoreOutside();
+      trap.release();
+    };
+  }, [request, element]);
+}
+
+const dialogTestId = (kind: StoreDialogKind) => `store-dialog-${kind}`;
+
 /** Shows the simulated store's dialog over whatever screen is on top. */
 export function StoreDialogHost() {
   const [request, setRequest] = useState<StoreDialogRequest | null>(null);
+  // The portal mounts the dialog after this host renders, so its element arrives by callback.
+  const [box, setBox] = useState<HTMLElement | null>(null);
   useEffect(() => {
     storeDialogs.attach(setRequest);
     return () => storeDialogs.attach(null);
   }, []);
+  useModalFocus(request, box);
   if (!request) return null;
   const text = texts[request.kind];
   return (
     <Portal>
-      <Dialog visible onDismiss={request.dismiss} testID={`store-dialog-${request.kind}`}>
-        <Dialog.Title>{text.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{text.body}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={request.dismiss} accessibilityLabel={text.action}>
-            {text.action}
-          </Button>
-        </Dialog.Actions>
+      <Dialog visible onDismiss={request.dismiss} testID={dialogTestId(request.kind)}>
+        <View ref={(view) => setBox(view as unknown as HTMLElement | null)} role="dialog" aria-modal aria-label={text.title}>
+          {/* Under the screen's own title, the one top heading. */}
+          <Dialog.Title {...webAccessibility({ 'aria-level': 2 })}>{text.title}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{text.body}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={request.dismiss} accessibilityLabel={text.action}>
+              {text.action}
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -7,6 +8,7 @@ import { canonicalLanguageCode } from '../l10n/locale';
 import { useLaterParts } from '../later/later_parts';
 import type { AppTheme } from '../values/themes';
 import { PartNotLoaded } from '../widgets/part_not_loaded';
+import { MenuSkipControl } from '../widgets/menu_skip_control';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import type { LayoutProps } from './routes';
 
@@ -20,6 +22,10 @@ export function Layout({ route, navigation }: LayoutProps) {
   const items = later.status === 'ready' ? later.parts.getContent(title, context) : null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <MenuSkipControl
+        label={appTexts(canonicalLanguageCode(context.locale)).openMenu}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
       <TopBar
         title={title}
         leading={

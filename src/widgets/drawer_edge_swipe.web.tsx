@@ -17,6 +17,7 @@ import {
   type DrawerSide,
   type EdgeDragLimits,
 } from './edge_drag';
+import { webAccessibility } from './web_accessibility';
 
 /*
  * The drawer library's browser view has no swipe of its own: it is only open or closed, moved by
@@ -246,7 +247,8 @@ function DrawerEdgeSwipe({ navigation, options, children }: ScreenLayoutProps) {
   }, []);
 
   return (
-    <View ref={area} style={styles.fill}>
+    // While the drawer is open the screen behind it takes no focus, clicks or keys.
+    <View ref={area} style={styles.fill} {...webAccessibility({ inert: status !== 'closed' })}>
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { marginEnd, useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
+import { webAccessibility } from './web_accessibility';
 
 export interface DrawerTileProps {
   label: string;
@@ -54,7 +55,8 @@ export function DrawerTile(props: DrawerTileProps) {
       accessibilityRole={props.accessibilityRole ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? label}
       accessibilityState={{ selected, ...props.accessibilityState }}
-      aria-selected={selected}
+      // A button cannot be selected on the web; the current place of a navigation list is current.
+      {...webAccessibility({ 'aria-current': selected ? 'page' : undefined })}
       aria-checked={props.accessibilityState?.checked}
       testID={props.testID}
     >

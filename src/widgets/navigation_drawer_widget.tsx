@@ -8,15 +8,20 @@ import { AppConfig } from '../config/app_config';
 import { useMessenger } from '../helpers/messenger';
 import { ViewHelper } from '../helpers/view_helper';
 import { AppLocalizations } from '../l10n/app_localizations';
+import { appTexts } from '../l10n/app_texts';
 import { useDirection } from '../l10n/direction';
 import { localized } from '../l10n/english_literals';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { useResolvedLocale } from '../l10n/locale_context';
 import { PrefKeys } from '../platform/preferences';
 import { useServices } from '../platform/services_context';
 import type { Services } from '../platform/types';
 import { ColorTheme, toCss } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { iconSettings } from './app_icons';
+import { useDrawerFocus } from './drawer_focus';
 import { DrawerTile } from './drawer_tile';
+import { webAccessibility } from './web_accessibility';
 
 const gobletPicture = require('../../assets/goblet.svg');
 
@@ -117,6 +122,9 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const l10n = AppLocalizations.of();
   const direction = useDirection();
   const version = useAppVersion(services);
+  const locale = useResolvedLocale();
+  const panel = useRef<View>(null);
+  useDrawerFocus(!hidden, panel);
   const theme: AppTheme = {
     ...ambient,
     fonts: { ...ambient.fonts, bodyLarge: { ...ambient.fonts.bodyLarge, fontWeight: '400' } },
@@ -196,10 +204,16 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   return (
     <PaperProvider theme={theme} settings={iconSettings}>
       <SafeAreaView
+        ref={panel}
         style={[styles.panel, { backgroundColor: theme.colors.surface }]}
         edges={['top', 'bottom']}
         aria-hidden={hidden}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        // Open, it is modal: the screen behind is hidden from screen readers and, in the browser, inert.
+        role="dialog"
+        aria-modal
+        aria-label={appTexts(canonicalLanguageCode(locale)).navigationMenu}
+        {...webAccessibility({ inert: hidden })}
       >
         <ScrollView showsVerticalScrollIndicator testID="drawer-list">
           <View style={[styles.header, { backgroundColor: primary }]} />
