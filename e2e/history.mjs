@@ -94,7 +94,18 @@ journey('history: home, drawer, page, Back returns home and Forward the page', a
   await expectHome(page, 'Back from the other page');
   await forward(page);
   await expectPage(page, HOW, 'Forward to the other page');
+  // The drawer's home entry goes back to the same home, and home is the app's first entry.
+  await openDrawer(page);
+  await page.getByTestId('drawer-home').click();
+  await expectHome(page, "the drawer's home");
+  await expectDrawer(page, false, "after the drawer's home");
+  await forward(page);
+  await expectPage(page, HOW, "Forward after the drawer's home");
+  await back(page);
+  await expectHome(page, 'Back once more');
   assert(!logs.some((l) => l.startsWith('PAGEERROR')), `no page error: ${logs.join(' | ')}`);
+  await back(page);
+  await eventually(() => page.url() === 'about:blank', `Back from home leaves the app (url ${page.url()})`);
   await context.close();
 });
 
@@ -114,6 +125,14 @@ journey('history: a direct link has home under it; Back returns home and Forward
   await expectHome(page, 'the back arrow');
   await forward(page);
   await expectPage(page, WHAT, 'Forward after the back arrow');
+  // The drawer's other page replaces this one over the same home, and home is the app's first entry.
+  await openDrawer(page);
+  await page.getByTestId('drawer-how').click();
+  await expectPage(page, HOW, 'the other page from the drawer');
+  await back(page);
+  await expectHome(page, 'Back from the other page');
+  await back(page);
+  await eventually(() => page.url() === 'about:blank', `Back from home leaves the app (url ${page.url()})`);
   await context.close();
 });
 

@@ -5,6 +5,7 @@ import { useViewContext } from '../helpers/view_context';
 import { appTexts } from '../l10n/app_texts';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { AppTheme } from '../values/themes';
+import { backToHome } from '../widgets/route_moves';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { usePages } from './pages_slot';
 import type { LayoutProps } from './routes';
@@ -26,7 +27,7 @@ export function Layout({ route, navigation }: LayoutProps) {
             color={theme.app.topBar.foreground}
             rippleColor="transparent"
             accessibilityLabel={appTexts(canonicalLanguageCode(context.locale)).back}
-            onPress={() => navigation.popToTop()}
+            onPress={() => backToHome(navigation)}
           />
         }
       />

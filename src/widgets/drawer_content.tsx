@@ -3,8 +3,8 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { AppLocalizations } from '../l10n/app_localizations';
 import { localized } from '../l10n/english_literals';
-import { drawerStep } from './drawer_steps';
 import { NavigationDrawerWidget } from './navigation_drawer_slot';
+import { backToHome, drawerStep } from './route_moves';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -29,7 +29,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         popToFirst: () =>
           drawerStep(() => {
             if (!stack || (stack.index ?? 0) === 0) return false;
-            navigation.dispatch({ ...StackActions.popToTop(), target });
+            backToHome({ popToTop: () => navigation.dispatch({ ...StackActions.popToTop(), target }) });
             return true;
           }),
         pushPage: (title) =>
