@@ -8,11 +8,14 @@ import { AppConfig } from '../config/app_config';
 import { useMessenger } from '../helpers/messenger';
 import { ViewHelper } from '../helpers/view_helper';
 import { AppLocalizations } from '../l10n/app_localizations';
+import { appTexts } from '../l10n/app_texts';
 import { useDirection } from '../l10n/direction';
 import { localized } from '../l10n/english_literals';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { useResolvedLocale } from '../l10n/locale_context';
 import { PrefKeys } from '../platform/preferences';
 import { useServices } from '../platform/services_context';
-import type { Services } from '../platform/types';
+import type { Services, ShareOutcome } from '../platform/types';
 import { ColorTheme, toCss } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { iconSettings } from './app_icons';
@@ -116,6 +119,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const messenger = useMessenger();
   const l10n = AppLocalizations.of();
   const direction = useDirection();
+  const texts = appTexts(canonicalLanguageCode(useResolvedLocale()));
   const version = useAppVersion(services);
   const theme: AppTheme = {
     ...ambient,
@@ -169,8 +173,17 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const share = async () => {
     const info = await services.packageInfo.get();
     const text = buildShareText(localized(l10n, 'recommendApp'), info.packageName);
-    void services.share.share(text, localized(l10n, 'share')).catch(() => {});
+    void services.share
+      .share(text, localized(l10n, 'share'))
+      .then(showShareOutcome)
+      .catch(() => {});
     navigation.closeDrawer();
+  };
+
+  // A share sheet's end is not reported; a browser without one copies the text or may find no clipboard.
+  const showShareOutcome = (outcome: ShareOutcome) => {
+    if (outcome === 'copied') showMessage(texts.shareCopied);
+    else if (outcome === 'failed') showMessage(texts.shareFailed);
   };
 
   const sendFeedback = async () => {
