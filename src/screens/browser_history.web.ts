@@ -1,5 +1,5 @@
-import { DrawerActions, findFocusedRoute } from '@react-navigation/native';
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { DrawerActions, findFocusedRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigatorProps } from '@react-navigation/native-stack';
 
 import { linking } from './linking';
@@ -11,8 +11,8 @@ import { linking } from './linking';
  */
 export const stackScreenListeners: NativeStackNavigatorProps['screenListeners'] = ({ navigation }) => ({
   beforeRemove: (event) => {
-    const drawer = navigation.getParent();
-    if (!drawer || getDrawerStatusFromState(drawer.getState() as never) !== 'open') return;
+    const drawer = navigation.getParent<DrawerNavigationProp<ParamListBase>>();
+    if (!drawer || getDrawerStatusFromState(drawer.getState()) !== 'open') return;
     event.preventDefault();
     drawer.dispatch(DrawerActions.closeDrawer());
   },
