@@ -191,6 +191,26 @@ describe('actions and their order', () => {
     );
   });
 
+  const copiedEs = 'Texto para compartir copiado en el portapapeles';
+  const failedEs = 'No se pudo compartir';
+  it.each([
+    ['a share sheet took the text', 'shared', null],
+    ['the reader dismissed the sheet', 'dismissed', null],
+    ['the phone sheet failed', new Error('no activity'), null],
+    ['a browser copied it instead', 'copied', copiedEs],
+    ['neither sheet nor clipboard took it', 'failed', failedEs],
+  ] as const)('Share when %s (%p): the drawer closes and shows only that message', async (_case, shareOutcome, shown) => {
+    const { steps } = setup({ locale: 'es', fakes: fakeServices({ shareOutcome }) });
+    await act(flush);
+    steps.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-share'));
+      await flush(10);
+    });
+    expect(steps.at(-1)).toBe('close');
+    expect([copiedEs, failedEs].filter((text) => screen.queryByText(text) !== null)).toEqual(shown ? [shown] : []);
+  });
+
   it('Feedback opens the mail link, then closes', async () => {
     const fakes = fakeServices({ packageInfo: { appName: 'My Orvella', packageName: 'p', version: '1' } });
     const { steps } = setup({ fakes });

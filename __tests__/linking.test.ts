@@ -5,13 +5,9 @@ import { linking } from '../src/screens/linking';
 const parse = (path: string) => linking.getStateFromPath!(path, linking.config);
 
 describe('the web addresses', () => {
-  it('leaves "/" to the initial state, which is home alone on the stack', () => {
-    expect(parse('/')).toBeUndefined();
-    expect(parse('')).toBeUndefined();
-    // What the general parser would have made of it: the same home screen.
-    expect(getStateFromPath('/', linking.config)).toMatchObject({
-      routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }],
-    });
+  it.each(['/', ''])('opens "%s" as home alone on the stack, as the general parser does', (path) => {
+    expect(parse(path)).toEqual(getStateFromPath(path, linking.config));
+    expect(parse(path)).toMatchObject({ routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
   });
 
   it.each([

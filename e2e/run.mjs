@@ -385,5 +385,7 @@ journey('update: downloading makes no store call beyond the check', async (env) 
 await import('./drawer_edge.mjs');
 await import('./accessibility.mjs');
 await import('./later_parts.mjs');
+await import('./history.mjs');
+await import('./share.mjs');
 
 await run();

@@ -22,6 +22,7 @@ import { Log } from './platform/log';
 import { createServices } from './platform/services';
 import { StoreDialogHost } from './platform/store_dialog_host';
 import type { Services } from './platform/types';
+import { putHomeUnderDirectLink, stackScreenListeners } from './screens/browser_history';
 import { Home } from './screens/home';
 import { Layout } from './screens/layout';
 import { linking } from './screens/linking';
@@ -42,7 +43,11 @@ const Stack = createNativeStackNavigator<StackParamList>();
 
 function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, animation: 'default' }}
+      screenListeners={stackScreenListeners}
+    >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Layout" component={Layout} />
     </Stack.Navigator>
@@ -147,5 +152,6 @@ export function MyApp({ services: given }: MyAppProps) {
 export function main(): void {
   // Expo connects to the platform before any of this runs, so services work before the first screen.
   Log.install();
+  putHomeUnderDirectLink();
   registerRootComponent(MyApp);
 }

@@ -1,5 +1,5 @@
 import { PreferenceStore, type PreferenceBackend } from '../../src/platform/preferences';
-import type { AppUpdateInfo, Services, UpdateOutcome } from '../../src/platform/types';
+import type { AppUpdateInfo, Services, ShareOutcome, UpdateOutcome } from '../../src/platform/types';
 
 /** An in-memory backend that can be told to fail. */
 export function memoryBackend(initial: Record<string, string> = {}, opts: { failWrites?: boolean; failRead?: boolean } = {}) {
@@ -32,6 +32,8 @@ export interface FakeOptions {
   canOpen?: boolean | Error;
   colorScheme?: 'light' | 'dark' | null;
   clipboardFails?: boolean;
+  /** How the share ends; a share sheet by default. An error rejects. */
+  shareOutcome?: ShareOutcome | Error;
 }
 
 export function fakeServices(options: FakeOptions = {}) {
@@ -83,6 +85,9 @@ export function fakeServices(options: FakeOptions = {}) {
     share: {
       share: jest.fn(async (text: string, subject: string) => {
         journal.push(`share ${JSON.stringify(text)} ${subject}`);
+        const outcome = options.shareOutcome ?? 'shared';
+        if (outcome instanceof Error) throw outcome;
+        return outcome;
       }),
     },
     launcher: {

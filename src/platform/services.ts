@@ -30,6 +30,7 @@ export function createServices(): Services {
     share: {
       async share(text, subject) {
         await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+        return 'shared';
       },
     },
     launcher: {

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Appearance } from 'react-native';
 
 import { AppConfig } from '../config/app_config';
-import { Log } from './log';
+import { shareInBrowser } from './browser_share';
 import { getSharedPreferences } from './preferences';
 import { createSimulatedStore, parseStoreQuery } from './store_sim';
 import { toColorScheme, type Services } from './types';
@@ -19,17 +19,7 @@ export function createServices(): Services {
       },
     },
     updates: store.updates,
-    share: {
-      async share(text, subject) {
-        if (typeof navigator.share === 'function') {
-          await navigator.share({ title: subject, text });
-          return;
-        }
-        // Browsers without a share sheet: the text goes to the clipboard instead.
-        Log.d('share: no share sheet, copied to the clipboard');
-        await Clipboard.setStringAsync(text);
-      },
-    },
+    share: { share: (text, subject) => shareInBrowser(navigator, text, subject) },
     launcher: {
       async canOpen(url) {
         return /^(mailto|https?):/i.test(url);

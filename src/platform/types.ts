@@ -48,8 +48,14 @@ export interface UpdateService {
 /** The screen edge a drawer opens from. */
 export type DrawerEdge = 'left' | 'right';
 
+/**
+ * How a share ended: handed to a share sheet, copied to the clipboard instead (a browser without a
+ * share sheet), the sheet dismissed by the reader, or neither sheet nor clipboard taking the text.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
 export interface ShareService {
-  share(text: string, subject: string): Promise<void>;
+  share(text: string, subject: string): Promise<ShareOutcome>;
 }
 
 export interface UrlLauncher {

@@ -9,6 +9,7 @@ import { useLaterParts } from '../later/later_parts';
 import type { AppTheme } from '../values/themes';
 import { PartNotLoaded } from '../widgets/part_not_loaded';
 import { MenuSkipControl } from '../widgets/menu_skip_control';
+import { backToHome } from '../widgets/route_moves';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import type { LayoutProps } from './routes';
 
@@ -34,7 +35,7 @@ export function Layout({ route, navigation }: LayoutProps) {
             color={theme.app.topBar.foreground}
             rippleColor="transparent"
             accessibilityLabel={appTexts(canonicalLanguageCode(context.locale)).back}
-            onPress={() => navigation.popToTop()}
+            onPress={() => backToHome(navigation)}
           />
         }
       />

@@ -13,11 +13,12 @@ export const linking: LinkingOptions<DrawerParamList> = {
       } as never,
     },
   },
-  // "/" is the navigators' initial state as it stands. The general parser is left out for it
+  // "/" is home alone on the stack, as the general parser has it. The parser is left out for it
   // because it compares route names with localeCompare, which loads the browser's locale data
-  // in front of the first screen.
+  // in front of the first screen. It is a state rather than nothing: a Back to "/" resets the
+  // routes to what this gives, and nothing would leave the page in place.
   getStateFromPath(path, options) {
-    if (path === '/' || path === '') return undefined;
+    if (path === '/' || path === '') return { routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: '' }] } }] };
     return getStateFromPath(path, options);
   },
 };

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { localized } from '../l10n/english_literals';
 import { useLaterParts } from '../later/later_parts';
 import { PartNotLoaded } from './part_not_loaded';
+import { backToHome, drawerStep } from './route_moves';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -25,15 +26,24 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
       currentTitle={currentTitle}
       hidden={hidden}
       navigation={{
-        closeDrawer: () => navigation.closeDrawer(),
-        popToFirst: () => {
-          if (stack && (stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target });
-        },
-        pushPage: (title) => {
-          // Before the stack's first move its state is not yet reported here; home is then alone on it.
-          if (target) navigation.dispatch({ ...StackActions.push('Layout', { title }), target });
-          else navigation.navigate('Main', { screen: 'Layout', params: { title } } as never);
-        },
+        closeDrawer: () =>
+          drawerStep(() => {
+            navigation.closeDrawer();
+            return !hidden;
+          }),
+        popToFirst: () =>
+          drawerStep(() => {
+            if (!stack || (stack.index ?? 0) === 0) return false;
+            backToHome({ popToTop: () => navigation.dispatch({ ...StackActions.popToTop(), target }) });
+            return true;
+          }),
+        pushPage: (title) =>
+          drawerStep(() => {
+            // Before the stack's first move its state is not yet reported here; home is then alone on it.
+            if (target) navigation.dispatch({ ...StackActions.push('Layout', { title }), target });
+            else navigation.navigate('Main', { screen: 'Layout', params: { title } } as never);
+            return false;
+          }),
       }}
     />
   );

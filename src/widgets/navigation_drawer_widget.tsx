@@ -15,7 +15,7 @@ import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
 import { PrefKeys } from '../platform/preferences';
 import { useServices } from '../platform/services_context';
-import type { Services } from '../platform/types';
+import type { Services, ShareOutcome } from '../platform/types';
 import { ColorTheme, toCss } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { iconSettings } from './app_icons';
@@ -121,6 +121,7 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const messenger = useMessenger();
   const l10n = AppLocalizations.of();
   const direction = useDirection();
+  const texts = appTexts(canonicalLanguageCode(useResolvedLocale()));
   const version = useAppVersion(services);
   const locale = useResolvedLocale();
   const panel = useRef<View>(null);
@@ -177,8 +178,17 @@ export function NavigationDrawerWidget({ currentTitle, navigation, hidden = fals
   const share = async () => {
     const info = await services.packageInfo.get();
     const text = buildShareText(localized(l10n, 'recommendApp'), info.packageName);
-    void services.share.share(text, localized(l10n, 'share')).catch(() => {});
+    void services.share
+      .share(text, localized(l10n, 'share'))
+      .then(showShareOutcome)
+      .catch(() => {});
     navigation.closeDrawer();
+  };
+
+  // A share sheet's end is not reported; a browser without one copies the text or may find no clipboard.
+  const showShareOutcome = (outcome: ShareOutcome) => {
+    if (outcome === 'copied') showMessage(texts.shareCopied);
+    else if (outcome === 'failed') showMessage(texts.shareFailed);
   };
 
   const sendFeedback = async () => {

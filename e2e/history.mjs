@@ -1,0 +1,171 @@
+// Journeys of the browser's Back and Forward: the route stack and the browser's history agree.
+import { assert, assertEqual, eventually, journey, openApp } from './harness.mjs';
+
+const WHAT = 'What Is Communion?';
+const HOW = 'How To Take Communion';
+const homePath = '/';
+const pagePath = (title) => `/page/${encodeURIComponent(title)}`;
+
+const homeButton = (page, title) => page.getByTestId('home-list').getByRole('button', { name: title, exact: true });
+const closeScrim = (page) => page.locator('button[aria-label="Close navigation menu"]');
+
+/** The address shown, or null once the tab has left the app. */
+async function address(page) {
+  try {
+    return await page.evaluate(() => (window.location.origin === 'null' ? null : window.location.pathname));
+  } catch {
+    return null;
+  }
+}
+
+async function expectHome(page, what) {
+  await eventually(async () => {
+    if (!page.url().startsWith('http')) return false;
+    const home = page.getByTestId('home-list');
+    return (await home.count()) === 1 && (await home.isVisible()) && (await page.getByTestId('content-list').count()) === 0;
+  }, `${what}: home shown in the app (url ${page.url()})`);
+  assertEqual(await address(page), homePath, `${what}: address`);
+}
+
+async function expectPage(page, title, what) {
+  await eventually(async () => {
+    if (!page.url().startsWith('http')) return false;
+    if ((await page.getByTestId('content-list').count()) !== 1) return false;
+    for (const text of await page.getByText(title, { exact: true }).all()) {
+      const box = await text.boundingBox();
+      if (box && box.y < 64 && box.x >= 0 && box.x < 412) return true;
+    }
+    return false;
+  }, `${what}: page "${title}" shown (url ${page.url()})`);
+  assertEqual(await address(page), pagePath(title), `${what}: address`);
+}
+
+/** Whether the drawer's panel lies on screen. */
+async function drawerOpen(page) {
+  const box = await page.getByTestId('drawer-list').boundingBox();
+  return Boolean(box && box.x + box.width > 1 && box.x < 411);
+}
+
+async function expectDrawer(page, open, what) {
+  await eventually(async () => (await drawerOpen(page)) === open, `${what}: drawer ${open ? 'open' : 'closed'}`);
+  // The drawer settles before the next step.
+  await page.waitForTimeout(400);
+  assertEqual(await closeScrim(page).isEnabled(), open, `${what}: the navigator's drawer state`);
+}
+
+/** Opens the drawer: home has a menu button, a page opens it by a drag from its leading edge. */
+async function openDrawer(page) {
+  const button = page.getByRole('button', { name: 'Open navigation menu', exact: true });
+  if ((await button.count()) > 0 && (await button.isVisible())) {
+    await button.click();
+  } else {
+    await page.mouse.move(2, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 16; i++) await page.mouse.move(2 + (300 * i) / 16, 400);
+    await page.mouse.up();
+  }
+  await expectDrawer(page, true, 'drawer opened');
+}
+
+/** The browser's Back or Forward; a move that leaves the app ends the page's scripts, which is no error here. */
+async function traverse(page, delta) {
+  await page.evaluate((d) => window.history.go(d), delta).catch(() => {});
+}
+
+const back = (page) => traverse(page, -1);
+const forward = (page) => traverse(page, 1);
+
+journey('history: home, drawer, page, Back returns home and Forward the page', async (env) => {
+  const { page, context, logs } = await openApp(env);
+  await expectHome(page, 'start');
+  await openDrawer(page);
+  await page.getByTestId('drawer-what').click();
+  await expectPage(page, WHAT, 'from the drawer');
+  await back(page);
+  await expectHome(page, 'Back');
+  await forward(page);
+  await expectPage(page, WHAT, 'Forward');
+  // The other page from the drawer of a page: still home under one page.
+  await openDrawer(page);
+  await page.getByTestId('drawer-how').click();
+  await expectPage(page, HOW, 'the other page from the drawer');
+  await expectDrawer(page, false, 'after the move');
+  await back(page);
+  await expectHome(page, 'Back from the other page');
+  await forward(page);
+  await expectPage(page, HOW, 'Forward to the other page');
+  // The drawer's home entry goes back to the same home, and home is the app's first entry.
+  await openDrawer(page);
+  await page.getByTestId('drawer-home').click();
+  await expectHome(page, "the drawer's home");
+  await expectDrawer(page, false, "after the drawer's home");
+  await forward(page);
+  await expectPage(page, HOW, "Forward after the drawer's home");
+  await back(page);
+  await expectHome(page, 'Back once more');
+  assert(!logs.some((l) => l.startsWith('PAGEERROR')), `no page error: ${logs.join(' | ')}`);
+  await back(page);
+  await eventually(() => page.url() === 'about:blank', `Back from home leaves the app (url ${page.url()})`);
+  await context.close();
+});
+
+journey('history: a direct link has home under it; Back returns home and Forward the page', async (env) => {
+  const { page, context } = await openApp(env, { path: pagePath(WHAT) });
+  await expectPage(page, WHAT, 'direct link');
+  await back(page);
+  await expectHome(page, 'Back');
+  await forward(page);
+  await expectPage(page, WHAT, 'Forward');
+  await back(page);
+  await expectHome(page, 'Back again');
+  // The back arrow returns to that same home entry.
+  await forward(page);
+  await expectPage(page, WHAT, 'Forward again');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectHome(page, 'the back arrow');
+  await forward(page);
+  await expectPage(page, WHAT, 'Forward after the back arrow');
+  // The drawer's other page replaces this one over the same home, and home is the app's first entry.
+  await openDrawer(page);
+  await page.getByTestId('drawer-how').click();
+  await expectPage(page, HOW, 'the other page from the drawer');
+  await back(page);
+  await expectHome(page, 'Back from the other page');
+  await back(page);
+  await eventually(() => page.url() === 'about:blank', `Back from home leaves the app (url ${page.url()})`);
+  await context.close();
+});
+
+journey('history: Back with the drawer open closes it and stays on the screen', async (env) => {
+  const { page, context } = await openApp(env);
+  await expectHome(page, 'start');
+  await openDrawer(page);
+  await back(page);
+  await expectDrawer(page, false, 'Back on home');
+  await expectHome(page, 'after closing on home');
+  await homeButton(page, HOW).click();
+  await expectPage(page, HOW, 'by the button');
+  await openDrawer(page);
+  await back(page);
+  await expectDrawer(page, false, 'Back on a page');
+  await expectPage(page, HOW, 'after closing on the page');
+  await back(page);
+  await expectHome(page, 'Back after the drawer closed');
+  await context.close();
+});
+
+journey('history: a button from home to a page, Back and Forward', async (env) => {
+  const { page, context } = await openApp(env);
+  await expectHome(page, 'start');
+  await homeButton(page, WHAT).click();
+  await expectPage(page, WHAT, 'by the button');
+  await back(page);
+  await expectHome(page, 'Back');
+  await forward(page);
+  await expectPage(page, WHAT, 'Forward');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectHome(page, 'the back arrow');
+  await forward(page);
+  await expectPage(page, WHAT, 'Forward after the back arrow');
+  await context.close();
+});

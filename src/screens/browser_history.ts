@@ -1,0 +1,7 @@
+import type { NativeStackNavigatorProps } from '@react-navigation/native-stack';
+
+/** Listeners the browser adds to the route stack's screens; the phone needs none. */
+export const stackScreenListeners: NativeStackNavigatorProps['screenListeners'] = undefined;
+
+/** The browser puts home under a page opened by its address; the phone has no address. */
+export function putHomeUnderDirectLink(): void {}
