@@ -53,9 +53,14 @@ async function expectDrawer(page, open, what) {
   assertEqual(await closeScrim(page).isEnabled(), open, `${what}: the navigator's drawer state`);
 }
 
-/** Opens the drawer: home has a menu button, a page opens it by a drag from its leading edge. */
+/**
+ * Opens the drawer: home has a menu button, a page opens it by a drag from its leading edge (its
+ * menu control for the keyboard stays off screen until focused).
+ */
 async function openDrawer(page) {
-  const button = page.getByRole('button', { name: 'Open navigation menu', exact: true });
+  const button = page
+    .getByRole('button', { name: 'Open navigation menu', exact: true })
+    .and(page.locator(':not([data-testid="page-menu-control"])'));
   if ((await button.count()) > 0 && (await button.isVisible())) {
     await button.click();
   } else {

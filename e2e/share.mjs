@@ -2,7 +2,7 @@
 import { assert, assertEqual, eventually, journey, openApp } from './harness.mjs';
 
 const SHARE_TEXT = '\nI recommend this application\n\nhttps://play.google.com/store/apps/details?id=org.orvella.communion\n\n';
-const COPIED = 'Share text copied to the clipboard';
+const COPIED = 'Text to share copied to the clipboard';
 const FAILED = 'Could not share';
 
 async function share(page) {
