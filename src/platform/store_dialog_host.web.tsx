@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppConfig } from '../config/app_config';
 import { storeDialogs, type StoreDialogKind, type StoreDialogRequest } from './store_sim';
+import type { StoreDialogHostView } from './variants';
 
 // The simulated store speaks English, as a stand-in for the store's own UI.
 const texts: Record<StoreDialogKind, { title: string; body: string; action: string }> = {
@@ -12,7 +13,7 @@ const texts: Record<StoreDialogKind, { title: string; body: string; action: stri
 };
 
 /** Shows the simulated store's dialog over whatever screen is on top. */
-export function StoreDialogHost() {
+export const StoreDialogHost: StoreDialogHostView = () => {
   const [request, setRequest] = useState<StoreDialogRequest | null>(null);
   useEffect(() => {
     storeDialogs.attach(setRequest);
@@ -35,4 +36,4 @@ export function StoreDialogHost() {
       </Dialog>
     </Portal>
   );
-}
+};
