@@ -1,6 +1,7 @@
 // The shapes that each platform's variant of a module in this folder has (x.ts on the phone,
 // x.web.ts in the browser); `npm run typecheck` checks each platform's files against them.
 import type { AppLocalizations } from './app_localizations_base';
+import type { SupportedLanguage } from './languages';
 import type { ResolvedLocale } from './resolution';
 
 /** The app's language, resolved from the reader's preferred languages, with its catalogue. */
@@ -20,3 +21,15 @@ export interface LayoutDirectionState {
 
 /** use_layout_direction: the layout's direction for the language's. */
 export type UseLayoutDirection = (isRTL: boolean, language: string) => LayoutDirectionState;
+
+/** The four long paragraphs, which only the pages show. */
+export type LongTextKey = 'what_is_comm_intro' | 'the_bread_summary' | 'the_drink_summary' | 'how_to_take_comm_intro';
+
+/** The long paragraphs of each language but English, whose catalogue class keeps its own. */
+export type LongTextTable = Record<Exclude<SupportedLanguage, 'en'>, Record<LongTextKey, string>>;
+
+/** long_texts: a long paragraph in a language, as its catalogue class returns it. */
+export type LongText = (language: keyof LongTextTable, key: LongTextKey) => string;
+
+/** long_texts: hands over the table, once the script that carries it has run. */
+export type SupplyLongTexts = (table: LongTextTable) => void;
