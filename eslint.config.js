@@ -14,6 +14,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'android/*'],
+    // Expo's rules take every `*.web.*` file for browser code, which would parse tsconfig.web.json.
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'android/*', '**/*.json'],
   },
 ]);

@@ -1,31 +1,43 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const path = require('node:path');
-
-const { withSplitWebEntry } = require('./scripts/split-web-entry');
-
 const config = getDefaultConfig(__dirname);
 
 // The browser build draws its few icons itself (src/widgets/app_icons.web.tsx); Paper's
-// optional require of the icon font package is left empty there so it is not bundled. Paper's
-// index is replaced there by the list of the components the app uses (src/paper.web.js).
-const paperForWeb = path.join(__dirname, 'src/paper.web.js');
+// optional require of the icon font package is left empty there so it is not bundled.
+const iconPackages = /^(@expo\/vector-icons|@react-native-vector-icons\/[^/]+|react-native-vector-icons)(\/|$)/;
+
+// The phone's gesture and animation runtime. The browser build does without it (the drawer's
+// browser view has no gesture of its own; src/widgets/*.web.tsx stand in), and each of these
+// would add a large script that nothing there runs, so reaching one fails the web build.
+const phoneOnlyPackages = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler'];
+
+/** The phone-only package that `moduleName`, or the file it resolved to, belongs to; or null. */
+function phoneOnlyPackage(moduleName, resolution) {
+  const file = resolution.type === 'sourceFile' ? resolution.filePath.split('\\').join('/') : '';
+  return (
+    phoneOnlyPackages.find(
+      (name) => moduleName === name || moduleName.startsWith(`${name}/`) || file.includes(`/node_modules/${name}/`),
+    ) ?? null
+  );
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /^(@expo\/vector-icons|@react-native-vector-icons\/[^/]+|react-native-vector-icons)(\/|$)/.test(moduleName)
-  ) {
-    return { type: 'empty' };
+  if (platform === 'web' && iconPackages.test(moduleName)) return { type: 'empty' };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web') {
+    const name = phoneOnlyPackage(moduleName, resolution);
+    // Metro leaves out an optional require (one inside try/catch) whose resolution throws, so only
+    // a module that would really be bundled stops the build.
+    if (name) {
+      throw new Error(
+        `${name} must not reach the browser build: ${context.originModulePath} imports "${moduleName}". ` +
+          'Import it from a phone-only file (x.ts beside an x.web.ts) instead.',
+      );
+    }
   }
-  if (platform === 'web' && moduleName === 'react-native-paper' && context.originModulePath !== paperForWeb) {
-    return { type: 'sourceFile', filePath: paperForWeb };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution;
 };
-
-// The browser's entry script comes out in parts that the browser parses side by side.
-config.serializer.customSerializer = withSplitWebEntry(config.serializer.customSerializer);
 
 module.exports = config;

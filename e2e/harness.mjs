@@ -18,7 +18,7 @@ export function findChromium() {
 }
 
 export async function setup() {
-  if (!existsSync('dist/index.html')) throw new Error('No web build in dist/: run npx expo export -p web first.');
+  if (!existsSync('dist/index.html')) throw new Error('No web build in dist/: run bash scripts/export-web.sh first.');
   mkdirSync(shotsDir, { recursive: true });
   const server = await startServer('dist', 0);
   const base = `http://127.0.0.1:${server.address().port}`;

@@ -322,6 +322,17 @@ journey('pages in Spanish, Bulgarian and Arabic in both themes', async (env) => 
   }
 });
 
+journey('the long paragraphs come with the later script: German pages from home and by a direct link', async (env) => {
+  const home = await openApp(env, { locale: 'de-DE' });
+  await home.page.getByRole('button', { name: 'Was ist Kommunion?', exact: true }).click();
+  await home.page.getByText('Das Wort Kommunion bezeichnet', { exact: false }).first().waitFor();
+  await home.page.getByText('Der Trank im Kelch, das Gewächs des Weinstocks', { exact: false }).first().waitFor();
+  await home.context.close();
+  const link = await openApp(env, { locale: 'de-DE', path: `/page/${encodeURIComponent('Wie man die Kommunion nimmt')}` });
+  await link.page.getByText('Das Abendmahl ist ein Gedenken an Jesus', { exact: false }).first().waitFor();
+  await link.context.close();
+});
+
 // --- in-app update --------------------------------------------------------------------------
 
 const updateQuery = (extra) => `/?updateAvailability=2&${extra}`;

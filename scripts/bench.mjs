@@ -44,7 +44,8 @@ const mark = (ok) => (ok ? 'ok' : 'over goal');
 const files = (dir) =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]));
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-// Exports see the shell's environment too; the blank app gets Expo's defaults, not this app's .env.
+// Exports see the shell's environment too: the blank app and the Android bundle get Expo's
+// defaults, and the app's browser build the settings of scripts/export-web.sh.
 const plainEnv = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_UNSTABLE_')));
 
 // --- the blank app --------------------------------------------------------------------------
@@ -88,14 +89,14 @@ function blankApp() {
 
 // --- sizes ----------------------------------------------------------------------------------
 
-if (!existsSync('dist/index.html')) execSync('npx expo export -p web --output-dir dist', { stdio: 'inherit' });
+if (!existsSync('dist/index.html')) execFileSync('bash', ['scripts/export-web.sh'], { stdio: 'inherit' });
 const blankDist = blankApp();
 
 const webJs = files('dist/_expo/static/js/web').filter((f) => f.endsWith('.js'));
 const androidDir = mkdtempSync(join(tmpdir(), 'orvella-android-'));
 let hermes = 0;
 try {
-  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidDir], { stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidDir], { stdio: 'ignore', env: plainEnv });
   hermes = files(androidDir)
     .filter((f) => f.endsWith('.hbc'))
     .reduce((n, f) => n + statSync(f).size, 0);

@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
-npx expo export -p web --output-dir dist
+bash scripts/export-web.sh
 exec node scripts/static-server.mjs dist "${PORT:-8081}"

@@ -3,6 +3,5 @@
 # the journeys whose name holds the text).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-rm -rf dist
-npx expo export -p web --output-dir dist >/tmp/orvella-export-web.log 2>&1 || { cat /tmp/orvella-export-web.log; exit 1; }
+bash scripts/export-web.sh >/tmp/orvella-export-web.log 2>&1 || { cat /tmp/orvella-export-web.log; exit 1; }
 node e2e/run.mjs

@@ -1,7 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PassageKeys } from './passage_keys';
+import type { UsePassageKeys } from './variants';
 
 /** The key of a keydown, as far as choosing the copy goes. */
 export interface KeyPress {
@@ -36,7 +36,7 @@ interface KeyEvent {
  * accessible description, and lists the keys; the browser's own menu stays for a mouse's
  * right button.
  */
-export function usePassageKeys(label: string, copy: () => void): PassageKeys {
+export const usePassageKeys: UsePassageKeys = (label, copy) => {
   const id = `copy-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const menuKeyAt = useRef(-Infinity);
   const props = {
@@ -62,7 +62,7 @@ export function usePassageKeys(label: string, copy: () => void): PassageKeys {
     </Text>
   );
   return { props, description };
-}
+};
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },

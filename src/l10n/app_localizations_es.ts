@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
+import { longText } from './long_texts';
 
 /** The Spanish texts. */
 export class AppLocalizationsEs extends AppLocalizations {
@@ -19,7 +20,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get what_is_comm_intro(): string {
-    return '\nLa palabra comunión significa compartir o intercambiar pensamientos y sentimientos íntimos, sobre todo cuando ese intercambio se da en un plano mental o espiritual. Jesucristo instituyó esta práctica en la última cena que compartió con sus discípulos poco antes de su crucifixión. Esta práctica se conoce también como la Cena del Señor, la mesa del Señor o la Eucaristía, y los cristianos de todo el mundo la siguen celebrando hasta el día de hoy. Esta cena de la Pascua tuvo lugar la misma noche en que Jesús fue traicionado. Durante la cena, Jesús usó dos elementos simbólicos: el pan y una copa con bebida. Tomó cada uno de ellos, uno tras otro, lo bendijo dando gracias a Dios y se lo dio a sus discípulos. Luego les mandó comer del pan y beber de la copa en memoria de él, y pide a todos los que creen en él que hagan lo mismo.\n';
+    return longText('es', 'what_is_comm_intro');
   }
 
   get the_bread(): string {
@@ -27,7 +28,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get the_bread_summary(): string {
-    return '\nEl pan que Jesús partió y dio a sus discípulos representaba su propio cuerpo, que fue partido por todos los que creen en él.';
+    return longText('es', 'the_bread_summary');
   }
 
   get the_cup(): string {
@@ -35,11 +36,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get the_drink_summary(): string {
-    return '\nLa bebida de la copa, el fruto de la vid, representaba la sangre de Cristo, que fue derramada por muchos para el perdón de los pecados. Su sacrificio era necesario para establecer el nuevo pacto entre Dios y la humanidad, por medio del cual todo el que cree en él puede recibir el perdón de los pecados.';
+    return longText('es', 'the_drink_summary');
   }
 
   get how_to_take_comm_intro(): string {
-    return '\nLa comunión es una conmemoración de Jesús y de su sacrificio, que estableció el nuevo pacto, y cada vez que la tomamos anunciamos la muerte del Señor hasta que él venga. En su primera carta a la iglesia de Corinto, Pablo advirtió que la comunión no es una comida para saciar el hambre. Tampoco es algo que se reparta de forma desigual, de modo que unos tengan demasiado y otros nada. Hay que tomarla juntos, como un solo cuerpo de creyentes. Cualquiera que coma el pan o beba la copa del Señor indignamente es culpable del cuerpo y de la sangre del Señor y trae juicio sobre sí mismo. Por eso muchos en aquella iglesia se habían vuelto débiles y enfermos, y algunos de ellos habían muerto. Por lo tanto, cada uno debe examinarse y juzgarse a sí mismo antes de tomar la comunión.\n';
+    return longText('es', 'how_to_take_comm_intro');
   }
 
   get scripture_copied(): string {

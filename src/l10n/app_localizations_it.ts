@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
+import { longText } from './long_texts';
 
 /** The Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -19,7 +20,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get what_is_comm_intro(): string {
-    return "\nLa parola comunione indica la condivisione o lo scambio di pensieri e sentimenti intimi, soprattutto quando questo scambio avviene su un piano mentale o spirituale. Gesù Cristo istituì questa pratica durante l'ultima cena che condivise con i suoi discepoli poco prima della sua crocifissione. Questa pratica è nota anche come Cena del Signore, mensa del Signore o Eucaristia, e i cristiani di tutto il mondo la osservano ancora oggi. Questa cena pasquale ebbe luogo proprio nella notte in cui Gesù fu tradito. Durante la cena Gesù si servì di due elementi simbolici: il pane e un calice con una bevanda. Li prese uno alla volta, li benedisse rendendo grazie a Dio e li diede ai suoi discepoli. Poi comandò loro di mangiare del pane e di bere del calice in memoria di lui, e chiede a tutti coloro che credono in lui di fare lo stesso.\n";
+    return longText('it', 'what_is_comm_intro');
   }
 
   get the_bread(): string {
@@ -27,7 +28,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get the_bread_summary(): string {
-    return '\nIl pane che Gesù spezzò e diede ai suoi discepoli rappresentava il suo stesso corpo, che fu spezzato per tutti coloro che credono in lui.';
+    return longText('it', 'the_bread_summary');
   }
 
   get the_cup(): string {
@@ -35,11 +36,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get the_drink_summary(): string {
-    return "\nLa bevanda del calice, il frutto della vite, rappresentava il sangue di Cristo, che fu versato per molti in remissione dei peccati. Il suo sacrificio era necessario per stabilire il nuovo patto tra Dio e l'umanità, per mezzo del quale chiunque crede in lui può ricevere il perdono dei peccati.";
+    return longText('it', 'the_drink_summary');
   }
 
   get how_to_take_comm_intro(): string {
-    return '\nLa comunione è una commemorazione di Gesù e del suo sacrificio, che ha stabilito il nuovo patto, e ogni volta che la riceviamo annunciamo la morte del Signore finché egli venga. Nella sua prima lettera alla chiesa di Corinto, Paolo avvertì che la comunione non è un pasto per saziare la fame. Non è neppure qualcosa da distribuire in modo disuguale, così che alcuni abbiano troppo e altri nulla. Va ricevuta insieme, come un solo corpo di credenti. Chiunque mangia il pane o beve il calice del Signore indegnamente è colpevole del corpo e del sangue del Signore e attira il giudizio su sé stesso. Per questo molti in quella chiesa erano diventati deboli e malati, e alcuni di loro si erano addormentati. Perciò ciascuno deve esaminare e giudicare sé stesso prima di ricevere la comunione.\n';
+    return longText('it', 'how_to_take_comm_intro');
   }
 
   get scripture_copied(): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
+import { longText } from './long_texts';
 
 /** The Malay texts. */
 export class AppLocalizationsMs extends AppLocalizations {
@@ -19,7 +20,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   get what_is_comm_intro(): string {
-    return '\nPerkataan komuni bermaksud perkongsian atau pertukaran fikiran dan perasaan yang mendalam, terutamanya apabila pertukaran ini berlaku pada peringkat minda atau rohani. Yesus Kristus menetapkan amalan ini pada Perjamuan Terakhir bersama pengikut-pengikut-Nya, tidak lama sebelum Dia disalibkan. Amalan ini juga dikenali sebagai Perjamuan Tuhan, Meja Tuhan atau Ekaristi, dan umat Kristian di seluruh dunia masih mengamalkannya hingga hari ini. Perjamuan Paska ini berlangsung tepat pada malam Yesus dikhianati. Semasa perjamuan itu Yesus menggunakan dua unsur simbolik: roti dan secawan minuman. Dia mengambil kedua-duanya satu demi satu, memberkatinya dengan mengucap syukur kepada Allah, lalu memberikannya kepada pengikut-pengikut-Nya. Kemudian Dia memerintahkan mereka makan roti itu dan minum daripada cawan itu untuk mengingati Dia, dan Dia meminta semua orang yang percaya kepada-Nya berbuat demikian juga.\n';
+    return longText('ms', 'what_is_comm_intro');
   }
 
   get the_bread(): string {
@@ -27,7 +28,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   get the_bread_summary(): string {
-    return '\nRoti yang dipecahkan oleh Yesus dan diberikan kepada pengikut-pengikut-Nya melambangkan tubuh-Nya sendiri, yang dipecahkan untuk semua orang yang percaya kepada-Nya.';
+    return longText('ms', 'the_bread_summary');
   }
 
   get the_cup(): string {
@@ -35,11 +36,11 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   get the_drink_summary(): string {
-    return '\nMinuman di dalam cawan itu, iaitu hasil pokok anggur, melambangkan darah Kristus yang dicurahkan bagi ramai orang untuk pengampunan dosa. Pengorbanan-Nya diperlukan untuk menetapkan perjanjian baru antara Allah dengan manusia, dan melalui perjanjian itu setiap orang yang percaya kepada-Nya dapat menerima pengampunan dosa.';
+    return longText('ms', 'the_drink_summary');
   }
 
   get how_to_take_comm_intro(): string {
-    return '\nKomuni ialah upacara memperingati Yesus dan pengorbanan-Nya yang menetapkan perjanjian baru, dan setiap kali kita mengambilnya, kita mewartakan kematian Tuhan sehingga Dia datang. Dalam surat pertamanya kepada jemaah di Korintus, Paulus memberi amaran bahawa komuni bukanlah hidangan untuk menghilangkan rasa lapar. Komuni juga bukan sesuatu untuk dibahagikan secara tidak sama rata, sehingga sesetengah orang mendapat terlalu banyak manakala yang lain tidak mendapat apa-apa. Komuni hendaklah diambil bersama-sama, sebagai satu tubuh orang yang beriman. Sesiapa yang makan roti atau minum daripada cawan Tuhan dengan cara yang tidak layak, dia bersalah terhadap tubuh dan darah Tuhan serta mendatangkan hukuman ke atas dirinya sendiri. Itulah sebabnya ramai dalam jemaah itu menjadi lemah dan sakit, dan sebahagian daripada mereka telah meninggal dunia. Oleh itu, setiap orang hendaklah memeriksa dan menghakimi dirinya sendiri sebelum mengambil komuni.\n';
+    return longText('ms', 'how_to_take_comm_intro');
   }
 
   get scripture_copied(): string {

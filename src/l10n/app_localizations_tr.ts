@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations_base';
+import { longText } from './long_texts';
 
 /** The Turkish texts. */
 export class AppLocalizationsTr extends AppLocalizations {
@@ -19,7 +20,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get what_is_comm_intro(): string {
-    return "\nKomünyon sözcüğü, en içten düşünce ve duyguların paylaşılması ya da karşılıklı alışverişi anlamına gelir ve özellikle bu alışveriş zihinsel ya da ruhsal düzeyde gerçekleştiğinde kullanılır. İsa Mesih bu uygulamayı, çarmıha gerilmesinden kısa bir süre önce öğrencileriyle birlikte yediği son akşam yemeğinde başlattı. Bu uygulama Rab'bin Akşam Yemeği, Rab'bin Sofrası ya da Efkaristiya olarak da bilinir ve dünyanın dört bir yanındaki Hristiyanlar onu bugün de sürdürmektedir. Bu Fısıh yemeği, tam da İsa'nın ele verildiği gece yendi. Yemek sırasında İsa iki simgesel öge kullandı: ekmek ve bir kâse içecek. Her birini sırayla eline aldı, Tanrı'ya şükrederek kutsadı ve öğrencilerine verdi. Sonra onlara, kendisini anmak için ekmekten yemelerini ve kâseden içmelerini buyurdu; kendisine iman eden herkesten de aynısını yapmasını istemektedir.\n";
+    return longText('tr', 'what_is_comm_intro');
   }
 
   get the_bread(): string {
@@ -27,7 +28,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get the_bread_summary(): string {
-    return "\nİsa'nın kırıp öğrencilerine verdiği ekmek, kendisine iman eden herkes uğruna kırılan kendi bedenini simgeliyordu.";
+    return longText('tr', 'the_bread_summary');
   }
 
   get the_cup(): string {
@@ -35,11 +36,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get the_drink_summary(): string {
-    return "\nKâsedeki içecek, yani asmanın ürünü, Mesih'in günahların bağışlanması için birçokları uğruna akıtılan kanını simgeliyordu. Onun kurbanı, Tanrı ile insanlık arasındaki yeni antlaşmanın kurulması için gerekliydi; bu antlaşma sayesinde Mesih'e iman eden herkes günahlarının bağışlanmasına kavuşabilir.";
+    return longText('tr', 'the_drink_summary');
   }
 
   get how_to_take_comm_intro(): string {
-    return "\nRab'bin Sofrası, İsa'nın ve yeni antlaşmayı kuran kurbanının anılmasıdır; ona her katılışımızda Rab'bin ölümünü O gelinceye dek duyururuz. Pavlus, Korint'teki kiliseye yazdığı ilk mektupta, bu sofranın açlık gidermek için yenen bir yemek olmadığı konusunda uyardı. Kimine fazlasıyla, kimine hiç düşmeyecek biçimde eşitsiz bölüşülecek bir şey de değildir. Sofraya, imanlılardan oluşan tek bir beden olarak, cemaatçe birlikte katılınmalıdır. Kim layık olmayan biçimde ekmeği yer ya da Rab'bin kâsesinden içerse, Rab'bin bedenine ve kanına karşı suç işlemiş olur ve kendi üzerine yargı getirir. O kilisedeki pek çok kişinin zayıf düşüp hastalanmasının, bazılarının da ölüm uykusuna dalmasının nedeni budur. Bu yüzden herkes, Rab'bin Sofrasına katılmadan önce kendini sınamalı ve yargılamalıdır.\n";
+    return longText('tr', 'how_to_take_comm_intro');
   }
 
   get scripture_copied(): string {

@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { appLocalizationsDelegate } from './app_localizations';
 import { resolveLocale } from './resolution';
+import type { UseLanguage } from './variants';
 
 /**
  * The browser's preferred languages, as expo-localization reads them, joined with commas.
@@ -23,10 +24,10 @@ export function subscribeToLanguages(onChange: () => void): () => void {
 }
 
 /** The app's language from the browser's preferred languages, following changes while it runs. */
-export function useLanguage() {
+export const useLanguage: UseLanguage = () => {
   const tags = useSyncExternalStore(subscribeToLanguages, browserLanguageTags, browserLanguageTags);
   return useMemo(() => {
     const resolved = resolveLocale(tags.split(','));
     return { ...resolved, catalogue: appLocalizationsDelegate.load(resolved.language) };
   }, [tags]);
-}
+};

@@ -2,13 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { layoutIsRTL as platformLayoutIsRTL } from './direction';
 import { directionSettled, settleDirection } from './layout_direction';
-
-export interface LayoutDirectionState {
-  /** False until the screens may be shown: the first start in a language may reload first. */
-  ready: boolean;
-  /** The direction the platform lays the app out in, which the drawer and navigation follow. */
-  layoutIsRTL: boolean;
-}
+import type { UseLayoutDirection } from './variants';
 
 /**
  * On the phone the layout's direction is React Native's, fixed for the run; when the language
@@ -16,7 +10,7 @@ export interface LayoutDirectionState {
  * root shows nothing, so no screen starts its work in a run about to be replaced; a later change
  * of language keeps the screens while the reload comes.
  */
-export function useLayoutDirection(isRTL: boolean, _language: string): LayoutDirectionState {
+export const useLayoutDirection: UseLayoutDirection = (isRTL) => {
   const layoutIsRTL = platformLayoutIsRTL(isRTL);
   const [ready, setReady] = useState(() => directionSettled() || layoutIsRTL === isRTL);
   useEffect(() => {
@@ -29,4 +23,4 @@ export function useLayoutDirection(isRTL: boolean, _language: string): LayoutDir
     };
   }, [isRTL]);
   return { ready, layoutIsRTL };
-}
+};

@@ -1,5 +1,6 @@
 // The browser's later script: the teaching pages (with their passages and book names) and the
-// drawer's contents, which share much of their code.
+// drawer's contents, which share much of their code, and the long paragraphs of the catalogue.
+import '../l10n/long_texts_supply';
 import { getContent } from '../screens/pages';
 import { communionPicture } from '../screens/how_to_take_communion';
 import { lastSupperPicture } from '../screens/whats_communion';

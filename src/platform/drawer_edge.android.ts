@@ -1,13 +1,13 @@
 import { loadGestureEdgeModule } from '../../modules/orvella-android';
 import { errorText, Log } from './log';
-import type { DrawerEdge } from './types';
+import type { ClearDrawerEdgeExclusion, SetDrawerEdgeExclusion } from './variants';
 
 /**
  * Keeps a band of the drawer's edge from gesture navigation's Back gesture, so that a swipe
  * there opens the drawer: `widthDp` wide, at most 200 dp tall and centred vertically; the rest
  * of both edges stays Back. A failure is logged; the drawer's menu button still opens it.
  */
-export async function setDrawerEdgeExclusion(side: DrawerEdge, widthDp: number): Promise<void> {
+export const setDrawerEdgeExclusion: SetDrawerEdgeExclusion = async (side, widthDp) => {
   const native = loadGestureEdgeModule();
   if (!native) return;
   try {
@@ -15,10 +15,10 @@ export async function setDrawerEdgeExclusion(side: DrawerEdge, widthDp: number):
   } catch (error) {
     Log.w(`gesture edge: ${errorText(error)}`);
   }
-}
+};
 
 /** Gives the whole edge back to the system's Back gesture. */
-export async function clearDrawerEdgeExclusion(): Promise<void> {
+export const clearDrawerEdgeExclusion: ClearDrawerEdgeExclusion = async () => {
   const native = loadGestureEdgeModule();
   if (!native) return;
   try {
@@ -26,4 +26,4 @@ export async function clearDrawerEdgeExclusion(): Promise<void> {
   } catch (error) {
     Log.w(`gesture edge: ${errorText(error)}`);
   }
-}
+};

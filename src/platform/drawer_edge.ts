@@ -1,6 +1,6 @@
-import type { DrawerEdge } from './types';
+import type { ClearDrawerEdgeExclusion, SetDrawerEdgeExclusion } from './variants';
 
 // Only Android's gesture navigation takes edge swipes for itself; elsewhere there is nothing to keep.
-export async function setDrawerEdgeExclusion(_side: DrawerEdge, _widthDp: number): Promise<void> {}
+export const setDrawerEdgeExclusion: SetDrawerEdgeExclusion = async () => {};
 
-export async function clearDrawerEdgeExclusion(): Promise<void> {}
+export const clearDrawerEdgeExclusion: ClearDrawerEdgeExclusion = async () => {};

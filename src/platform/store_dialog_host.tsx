@@ -1,4 +1,4 @@
+import type { StoreDialogHostView } from './variants';
+
 /** The store's own dialogs appear only in the simulated store of the browser build. */
-export function StoreDialogHost() {
-  return null;
-}
+export const StoreDialogHost: StoreDialogHostView = () => null;

@@ -6,6 +6,7 @@ import { AppConfig } from '../config/app_config';
 import { webAccessibility } from '../widgets/web_accessibility';
 import { inertOutside, trapFocus } from './focus_trap.web';
 import { storeDialogs, type StoreDialogKind, type StoreDialogRequest } from './store_sim';
+import type { StoreDialogHostView } from './variants';
 
 // The simulated store speaks English, as a stand-in for the store's own UI.
 const texts: Record<StoreDialogKind, { title: string; body: string; action: string }> = {
@@ -41,7 +42,7 @@ function useModalFocus(request: StoreDialogRequest | null, element: HTMLElement 
 const dialogTestId = (kind: StoreDialogKind) => `store-dialog-${kind}`;
 
 /** Shows the simulated store's dialog over whatever screen is on top. */
-export function StoreDialogHost() {
+export const StoreDialogHost: StoreDialogHostView = () => {
   const [request, setRequest] = useState<StoreDialogRequest | null>(null);
   // The portal mounts the dialog after this host renders, so its element arrives by callback.
   const [box, setBox] = useState<HTMLElement | null>(null);
@@ -70,4 +71,4 @@ export function StoreDialogHost() {
       </Dialog>
     </Portal>
   );
-}
+};

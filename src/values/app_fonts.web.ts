@@ -1,7 +1,7 @@
+import type { UseAppFonts } from './variants';
+
 /**
  * Whether text may be drawn. In the browser the page itself preloads the font and declares it
  * (public/index.html, font-display: block), so the first render need not wait for it.
  */
-export function useAppFonts(): boolean {
-  return true;
-}
+export const useAppFonts: UseAppFonts = () => true;

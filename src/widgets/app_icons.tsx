@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type { PaperProvider } from 'react-native-paper';
-
-type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+import type { IconSettings } from './variants';
 
 /** On the phone Paper draws its icons from the Material Design Icons font. */
-export const iconSettings: Settings | undefined = undefined;
+export const iconSettings: IconSettings = undefined;

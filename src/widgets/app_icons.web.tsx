@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type { PaperProvider } from 'react-native-paper';
-
-type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+import type { IconSettings } from './variants';
 
 // Material Design Icons (Pictogrammers, Apache License 2.0): only the glyphs the app shows,
 // so the browser does not download the whole icon font.
@@ -29,6 +26,6 @@ function AppIcon({ name, color, size }: { name: string; color?: string; size: nu
   );
 }
 
-export const iconSettings: Settings = {
+export const iconSettings: IconSettings = {
   icon: (props) => <AppIcon name={String(props.name)} color={props.color} size={props.size} />,
 };

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DrawerActions, type DrawerStatus, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDirection } from '../l10n/direction';
@@ -18,6 +18,7 @@ import {
   type EdgeDragLimits,
 } from './edge_drag';
 import { webAccessibility } from './web_accessibility';
+import type { DrawerScreenLayout, ScreenLayoutProps } from './variants';
 
 /*
  * The drawer library's browser view has no swipe of its own: it is only open or closed, moved by
@@ -86,13 +87,6 @@ interface Current {
   options: DrawerNavigationOptions;
   status: DrawerStatus;
   side: DrawerSide;
-}
-
-/** What the drawer navigator hands a screen layout. */
-interface ScreenLayoutProps {
-  navigation: NavigationProp<ParamListBase>;
-  options: DrawerNavigationOptions;
-  children: ReactElement;
 }
 
 function DrawerEdgeSwipe({ navigation, options, children }: ScreenLayoutProps) {
@@ -255,12 +249,10 @@ function DrawerEdgeSwipe({ navigation, options, children }: ScreenLayoutProps) {
 }
 
 /** The drawer navigator's screen layout in the browser: the screen, opened from its leading edge. */
-export function drawerScreenLayout({ navigation, options, children }: ScreenLayoutProps): ReactElement {
-  return (
-    <DrawerEdgeSwipe navigation={navigation} options={options}>
-      {children}
-    </DrawerEdgeSwipe>
-  );
-}
+export const drawerScreenLayout: DrawerScreenLayout = ({ navigation, options, children }) => (
+  <DrawerEdgeSwipe navigation={navigation} options={options}>
+    {children}
+  </DrawerEdgeSwipe>
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootView } from './variants';
+
 /** The drawer's edge swipe needs the gesture handler's root on the phone. */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
+export const GestureRoot: GestureRootView = ({ children }) => (
+  <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { InitialSafeAreaMetrics } from './variants';
 
 /** On the phone the safe area provider waits for the platform's first report, as it always has. */
-export function initialSafeAreaMetrics(): Metrics | undefined {
-  return undefined;
-}
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => undefined;

@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { InitialSafeAreaMetrics } from './variants';
+
 let first: Metrics | undefined;
 
 /**
@@ -8,7 +10,7 @@ let first: Metrics | undefined;
  * viewport-fit=cover, so the insets are nothing; the provider still measures and corrects them.
  * Read once: the provider only uses it for its first state, and reading forces a layout.
  */
-export function initialSafeAreaMetrics(): Metrics | undefined {
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   if (!first) {
     const root = document.documentElement;
     first = {
@@ -17,4 +19,4 @@ export function initialSafeAreaMetrics(): Metrics | undefined {
     };
   }
   return first;
-}
+};

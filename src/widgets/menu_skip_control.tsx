@@ -1,4 +1,4 @@
+import type { MenuSkipControlView } from './variants';
+
 /** The browser's keyboard way to a page's drawer; on the phone the title carries that action. */
-export function MenuSkipControl(_props: { label: string; onPress: () => void }) {
-  return null;
-}
+export const MenuSkipControl: MenuSkipControlView = () => null;

@@ -4,12 +4,13 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
+import type { MenuSkipControlView } from './variants';
 
 /**
  * A page's way to its drawer for the keyboard. Its bar has no menu button, so this control is
  * kept off screen, as a skip link is, and comes into view over the bar's start while it has focus.
  */
-export function MenuSkipControl({ label, onPress }: { label: string; onPress: () => void }) {
+export const MenuSkipControl: MenuSkipControlView = ({ label, onPress }) => {
   const theme = useTheme<AppTheme>();
   const { layoutIsRTL } = useDirection();
   const [focused, setFocused] = useState(false);
@@ -35,7 +36,7 @@ export function MenuSkipControl({ label, onPress }: { label: string; onPress: ()
       </Text>
     </Pressable>
   );
-}
+};
 
 const styles = StyleSheet.create({
   control: {

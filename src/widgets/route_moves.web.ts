@@ -1,4 +1,5 @@
 import { errorText, Log } from '../platform/log';
+import type { BackToHome, DrawerStep } from './variants';
 
 /** What the steps listen to: the window, whose history React Navigation's linking keeps. */
 type HistoryEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
@@ -42,7 +43,7 @@ export function createDrawerSteps(events: HistoryEvents, timeout = historyMoveTi
   };
 }
 
-export const drawerStep = createDrawerSteps(window);
+export const drawerStep: DrawerStep = createDrawerSteps(window);
 
 /**
  * Leaves the page for the first screen by the browser's Back. The entry under a page is always
@@ -51,7 +52,7 @@ export const drawerStep = createDrawerSteps(window);
  * for the one put under a direct link before it started: it would write "/" over the page's entry,
  * leaving two homes and no Forward. A tab with no entry to go back to pops the stack.
  */
-export function backToHome(navigation: { popToTop(): void }, history: Pick<History, 'length' | 'back'> = window.history): void {
+export const backToHome: BackToHome = (navigation, history = window.history) => {
   if (history.length > 1) history.back();
   else navigation.popToTop();
-}
+};

@@ -1,2 +1,4 @@
+import type { WarmPictures } from './variants';
+
 /** On the phone the pictures are files in the app, so there is nothing to fetch ahead. */
-export function warmPictures(_pictures: readonly number[]): void {}
+export const warmPictures: WarmPictures = () => {};

@@ -2,12 +2,13 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
 import { errorText, Log } from '../platform/log';
+import type { WarmPictures } from './variants';
 
 /**
  * Starts the browser's fetch of packaged pictures, so that a page showing them draws them from
  * the cache instead of asking for them once it has been laid out.
  */
-export function warmPictures(pictures: readonly number[]): void {
+export const warmPictures: WarmPictures = (pictures) => {
   try {
     const uris = pictures.map((p) => Asset.fromModule(p).uri);
     // In the browser a picture that fails to load settles the prefetch with false, not a rejection.
@@ -20,4 +21,4 @@ export function warmPictures(pictures: readonly number[]): void {
   } catch (error) {
     Log.w(`pictures not fetched ahead: ${errorText(error)}`);
   }
-}
+};
