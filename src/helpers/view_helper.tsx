@@ -1,15 +1,19 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { directionFor, type Direction } from '../l10n/direction';
 import { localized } from '../l10n/english_literals';
+import { isRightToLeft } from '../l10n/resolution';
 import { errorText, Log } from '../platform/log';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { showMessage } from './show_message';
 import type { ViewContext } from './view_context';
 
-function PassageBlock({ context, scripture }: { context: ViewContext; scripture: Scripture }) {
-  const { theme, direction } = context;
+function PassageBlock({ context, scripture, language }: { context: ViewContext; scripture: Scripture; language: string }) {
+  const { theme } = context;
+  // The passage reads in its own language's direction: an English fallback on an Urdu page is left to right.
+  const direction = passageDirection(language, context.direction);
   const body = theme.fonts.bodyMedium;
   const label = theme.fonts.labelSmall;
   const alternates = scripture.listAlternates();
@@ -21,6 +25,7 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
     <Pressable
       onLongPress={copy}
       style={[styles.verse, { alignItems: direction.alignStart }]}
+      {...langProps(language)}
       accessible
       role="group"
       accessibilityLabel={spoken}
@@ -31,24 +36,34 @@ function PassageBlock({ context, scripture }: { context: ViewContext; scripture:
       testID="passage-block"
     >
       <Text
-        allowFontScaling={false}
+        {...langProps(language)}
         style={{
           color: theme.colors.onSurface,
           textAlign: direction.textAlign,
           writingDirection: direction.isRTL ? 'rtl' : 'ltr',
         }}
       >
-        <Text allowFontScaling={false} style={[body, { fontWeight: '700' }]}>
-          {scripture.reference.toUpperCase()}
-        </Text>
-        <Text allowFontScaling={false} style={body}>{` ${scripture.content}`}</Text>
-        <Text allowFontScaling={false} style={label}>{`\n${scripture.translation.toUpperCase()}`}</Text>
-        <Text allowFontScaling={false} style={label}>
-          {alternates ? `\n${alternates}` : ''}
-        </Text>
+        <Text style={[body, { fontWeight: '700' }]}>{scripture.reference.toUpperCase()}</Text>
+        <Text style={body}>{` ${scripture.content}`}</Text>
+        <Text style={label}>{`\n${scripture.translation.toUpperCase()}`}</Text>
+        <Text style={label}>{alternates ? `\n${alternates}` : ''}</Text>
       </Text>
     </Pressable>
   );
+}
+
+/**
+ * The direction of a passage in `language`. In the browser the block's `lang` also sets its own
+ * layout direction; on the phone the block is laid out in the app's.
+ */
+export function passageDirection(language: string, app: Direction): Direction {
+  const isRTL = isRightToLeft(language);
+  return directionFor(isRTL, Platform.OS === 'web' ? isRTL : app.layoutIsRTL);
+}
+
+/** The passage's language as an attribute, so the browser speaks and lays it out in that language. */
+function langProps(language: string): object {
+  return { lang: language };
 }
 
 /** Display pieces shared by the screens. */
@@ -59,7 +74,8 @@ export class ViewHelper {
   static getVerse(context: ViewContext, text: string, key?: string): ReactElement {
     const scripture = ScriptureHelper.getTranslation({ locale: context.locale }, text);
     if (!scripture) return <View key={key} style={styles.empty} />;
-    return <PassageBlock key={key} context={context} scripture={scripture} />;
+    const language = ScriptureHelper.getEntryLanguage({ locale: context.locale }, text) ?? 'en';
+    return <PassageBlock key={key} context={context} scripture={scripture} language={language} />;
   }
 
   /** Copies only the passage text and confirms without waiting for the clipboard. */

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -16,10 +17,13 @@ export function Layout({ route, navigation }: LayoutProps) {
   const theme = useTheme<AppTheme>();
   // Null only in the browser, for the moment the pages' script takes to arrive after a direct link.
   const items = usePages()?.getContent(title, context);
+  const openMenu = appTexts(canonicalLanguageCode(context.locale)).openMenu;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <TopBar
         title={title}
+        // The bar has no menu button; a screen reader reaches the drawer through the title.
+        titleAction={{ label: openMenu, run: () => navigation.dispatch(DrawerActions.openDrawer()) }}
         leading={
           <TopBarAction
             icon={context.direction.layoutIsRTL ? 'arrow-right' : 'arrow-left'}
@@ -43,5 +47,6 @@ export function Layout({ route, navigation }: LayoutProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  inset: { padding: 8 },
+  // On a wide screen the page is a centred column of a comfortable reading width; phones are narrower.
+  inset: { padding: 8, width: '100%', maxWidth: 656, alignSelf: 'center' },
 });
