@@ -7,6 +7,7 @@ import { localized } from '../l10n/english_literals';
 import { isRightToLeft } from '../l10n/resolution';
 import { errorText, Log } from '../platform/log';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
+import { FittedLabel } from '../widgets/fitted_label';
 import { showMessage } from './show_message';
 import type { ViewContext } from './view_context';
 
@@ -106,13 +107,12 @@ export class ViewHelper {
   static getNavTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
     const isRTL = context?.direction.isRTL ?? false;
     return (
-      <Text
+      <FittedLabel
+        text={text}
         variant="bodyMedium"
         accessibilityRole="header"
         style={[styles.navTitle, isRTL && styles.navTitleRtl, { textAlign: context?.direction.textAlign ?? 'left' }]}
-      >
-        {text}
-      </Text>
+      />
     );
   }
 
