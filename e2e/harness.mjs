@@ -164,5 +164,6 @@ export function textScaleInit() {
 /** Sets the text scale of a page opened with `textScaleInit` (1 is the default size). */
 export async function setTextScale(page, scale) {
   await page.evaluate((s) => window.__setTextScale(s), scale);
-  await page.waitForTimeout(300);
+  // Labels that step down measure after the new layout and draw a frame or two later.
+  await page.waitForTimeout(150);
 }

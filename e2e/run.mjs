@@ -382,5 +382,6 @@ journey('update: downloading makes no store call beyond the check', async (env) 
 
 await import('./drawer_edge.mjs');
 await import('./accessibility.mjs');
+await import('./reading.mjs');
 
 await run();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Text, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
+import { FittedLabel } from './fitted_label';
 
 /** A top-bar action with a 48 x 48 touch target. */
 export function TopBarAction(props: {
@@ -24,7 +25,7 @@ export interface TitleAction {
 
 /**
  * The top bar shared by the screens; the system bar strip above it is painted by the root. The
- * title wraps rather than being cut, and the bar grows with it from its standard 64.
+ * title wraps between words rather than being cut, and the bar grows with it from its standard 64.
  */
 export function TopBar({ title, leading, titleAction }: { title: string; leading: ReactNode; titleAction?: TitleAction }) {
   const theme = useTheme<AppTheme>();
@@ -35,7 +36,8 @@ export function TopBar({ title, leading, titleAction }: { title: string; leading
       {leading}
       <Appbar.Content
         title={
-          <Text
+          <FittedLabel
+            text={title}
             variant="titleLarge"
             role="heading"
             accessible
@@ -45,9 +47,7 @@ export function TopBar({ title, leading, titleAction }: { title: string; leading
             }}
             style={[styles.title, { color: foreground, textAlign }]}
             testID="top-bar-title"
-          >
-            {title}
-          </Text>
+          />
         }
       />
     </Appbar.Header>
