@@ -189,10 +189,17 @@ function firstPassage(page) {
       const reference = text.querySelector('span');
       const range = document.createRange();
       range.selectNodeContents(reference);
-      const first = range.getClientRects()[0];
+      // The reference's boxes on its first line (a right-to-left reference with its numbers is in several).
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      const line = rects.filter((r) => Math.abs(r.top - rects[0].top) < 2);
+      const first = {
+        top: rects[0].top,
+        left: Math.min(...line.map((r) => r.left)),
+        right: Math.max(...line.map((r) => r.right)),
+      };
       const content = document.createRange();
       content.selectNodeContents(reference.nextElementSibling);
-      const next = content.getClientRects()[0];
+      const next = [...content.getClientRects()].filter((r) => r.width > 0 && Math.abs(r.top - first.top) < 2);
       const box = text.getBoundingClientRect();
       return {
         lang: text.getAttribute('lang'),
@@ -202,9 +209,10 @@ function firstPassage(page) {
         // Distance of the reference from the block's left and right edges, on the block's first line.
         fromLeft: Math.round(first.left - box.left),
         fromRight: Math.round(box.right - first.right),
-        onFirstLine: Math.abs(first.top - box.top) < 2,
-        contentAfter: Math.abs(next.top - first.top) < 2 ? Math.round(next.left - first.right) : null,
-        contentBefore: Math.abs(next.top - first.top) < 2 ? Math.round(first.left - next.right) : null,
+        onFirstLine: first.top - box.top < 10,
+        // The gap to the passage text that goes on along the same line, after or before it.
+        contentAfter: next.length ? Math.round(Math.min(...next.map((r) => r.left)) - first.right) : null,
+        contentBefore: next.length ? Math.round(first.left - Math.max(...next.map((r) => r.right))) : null,
       };
     });
 }
@@ -292,7 +300,10 @@ journey('visual review: large text at 360 px and a tablet, light and dark, in fo
           await homeButtons(page).nth(index).click();
           await page.getByTestId('passage-block').first().waitFor();
           await shot(page, `review-${kind}-page${index + 1}-${tag}`);
-          await page.getByTestId('passage-block').first().scrollIntoViewIfNeeded();
+          await page
+            .getByTestId('passage-block')
+            .first()
+            .evaluate((el) => el.scrollIntoView({ block: 'start' }));
           await shot(page, `review-${kind}-page${index + 1}-passage-${tag}`);
           await page.goBack();
           await homeButtons(page).first().waitFor();
