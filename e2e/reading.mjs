@@ -6,6 +6,11 @@ const scales = [1, 1.3, 2];
 const homeButtons = (page) => page.getByTestId('home-list').getByRole('button');
 const menuButton = (page) => page.getByTestId('appbar-header').getByRole('button').first();
 
+/** Runs `fn` for every item, a few windows at a time. */
+async function inBatches(items, size, fn) {
+  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(fn));
+}
+
 async function openAt(env, { locale, width = 360, height = 740, dark = false }) {
   const opened = await openApp(env, { locale, init: textScaleInit, storage: { pref_key_night_mode: dark ? '1' : '0' } });
   await opened.page.setViewportSize({ width, height });
@@ -103,7 +108,7 @@ async function closeDrawer(page) {
 
 journey('page titles at 360 px are whole in every language at 100, 130 and 200 % text', async (env) => {
   const failures = [];
-  for (const locale of languages) {
+  await inBatches(languages, 4, async (locale) => {
     const { page, context } = await openAt(env, { locale });
     for (const index of [0, 1]) {
       const title = await homeButtons(page).nth(index).getAttribute('aria-label');
@@ -125,7 +130,7 @@ journey('page titles at 360 px are whole in every language at 100, 130 and 200 %
       await homeButtons(page).first().waitFor();
     }
     await context.close();
-  }
+  });
   assertEqual(failures.join('\n'), '', 'titles cut off');
 });
 
@@ -140,7 +145,7 @@ journey('the bar keeps its height of 64 for a title that fits one line', async (
 
 journey('home and drawer labels wrap only between words and fit, at 100, 130 and 200 % text', async (env) => {
   const failures = [];
-  for (const locale of languages) {
+  await inBatches(languages, 4, async (locale) => {
     const { page, context } = await openAt(env, { locale });
     for (const scale of scales) {
       await setTextScale(page, scale);
@@ -154,7 +159,7 @@ journey('home and drawer labels wrap only between words and fit, at 100, 130 and
       await closeDrawer(page);
     }
     await context.close();
-  }
+  });
   assertEqual(failures.join('\n'), '', 'labels broken, cut or overlapping');
 });
 
@@ -283,7 +288,7 @@ journey(
 );
 
 journey('visual review: large text at 360 px and a tablet, light and dark, in four languages', async (env) => {
-  for (const locale of ['de-DE', 'ar-EG', 'ur-PK', 'hi-IN']) {
+  await inBatches(['de-DE', 'ar-EG', 'ur-PK', 'hi-IN'], 4, async (locale) => {
     for (const dark of [false, true]) {
       const tag = `${locale}-${dark ? 'dark' : 'light'}`;
       for (const [width, height, scale, kind] of [
@@ -311,5 +316,5 @@ journey('visual review: large text at 360 px and a tablet, light and dark, in fo
         await context.close();
       }
     }
-  }
+  });
 });
