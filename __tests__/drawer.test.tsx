@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { supportedLanguages } from '../src/l10n/resolution';
+import { FittedLabel } from '../src/widgets/fitted_label';
 import {
   buildFeedbackLink,
   buildShareText,
@@ -271,7 +272,7 @@ describe('actions and their order', () => {
 describe('version row', () => {
   it('shows the version once loaded and does not ask again in later drawers', async () => {
     const first = setup();
-    expect(screen.getByTestId('drawer-version').findByProps({ variant: 'bodyLarge' }).props.children).toBe('');
+    expect(screen.getByTestId('drawer-version').findByType(FittedLabel).props.text).toBe('');
     await act(flush);
     expect(screen.getByText('1.0.0')).toBeTruthy();
     first.unmount();
@@ -301,6 +302,6 @@ describe('version row', () => {
   it('a failing package information leaves the row empty', async () => {
     setup({ fakes: fakeServices({ packageInfo: new Error('nope') }) });
     await act(flush);
-    expect(screen.getByTestId('drawer-version').findByProps({ variant: 'bodyLarge' }).props.children).toBe('');
+    expect(screen.getByTestId('drawer-version').findByType(FittedLabel).props.text).toBe('');
   });
 });

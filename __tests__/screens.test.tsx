@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -75,6 +76,8 @@ describe('home screen', () => {
     await act(flush);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú de navegación' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    // Home has its menu button, so its title offers no second way.
+    expect(screen.getByRole('heading', { name: 'Orvella' }).props.accessibilityActions).toBeUndefined();
   });
 
   it('runs the start-up sequence once, not again on a re-render', async () => {
@@ -243,6 +246,46 @@ describe('content page', () => {
     expect(blockText(block)).toContain(` ${copied}\n`);
     expect(copied).not.toMatch(/OSTERVALD|1 CORINTHIENS/);
     expect(await screen.findByText('Passage biblique copié')).toBeTruthy();
+  });
+
+  it.each([
+    // Urdu has no edition of its own: its English passage reads left to right on a right-to-left page.
+    ['ur', 'en', 'ltr', 'left', 'flex-start'],
+    ['bg', 'en', 'ltr', 'left', 'flex-start'],
+    ['ar', 'ar', 'rtl', 'right', 'flex-end'],
+    ['es', 'es', 'ltr', 'left', 'flex-start'],
+  ])('a %s reader: the passage is in %s, laid out %s', (locale, lang, direction, textAlign, alignItems) => {
+    const title = lookupAppLocalizations(locale).what_is_communion;
+    renderPage(title, { locale });
+    for (const block of screen.getAllByTestId('passage-block')) {
+      expect(block.props.lang).toBe(lang);
+      expect(StyleSheet.flatten(block.props.style)).toMatchObject({ alignItems });
+      const text = block.findAll((node) => node !== block && node.props.lang === lang)[0];
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ writingDirection: direction, textAlign });
+    }
+  });
+
+  it('every run of a passage follows the system text size, as the paragraphs do', () => {
+    renderPage('What Is Communion?');
+    const runs = screen
+      .getAllByTestId('passage-block')
+      .flatMap((block) => block.findAll((node) => 'allowFontScaling' in node.props || 'maxFontSizeMultiplier' in node.props));
+    expect(
+      runs
+        .map((node) => [node.props.allowFontScaling, node.props.maxFontSizeMultiplier])
+        .filter(([allow, max]) => allow === false || max !== undefined),
+    ).toEqual([]);
+  });
+
+  it('the title is the heading and offers opening the drawer to a screen reader, in the reader language', () => {
+    const { navigation } = renderPage('Wie man die Kommunion nimmt', { locale: 'de' });
+    const title = screen.getByRole('heading', { name: 'Wie man die Kommunion nimmt' });
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(title.props.accessibilityActions).toEqual([{ name: 'openMenu', label: 'Navigationsmenü öffnen' }]);
+    fireEvent(title, 'accessibilityAction', { nativeEvent: { actionName: 'openMenu' } });
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    fireEvent(title, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('offers the copy as an accessibility action', () => {

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, assertEqual, eventually, journey, openApp, shot } from './harness.mjs';
+import { assert, assertEqual, eventually, journey, openApp, setTextScale, shot, textScaleInit } from './harness.mjs';
 
 const ariaDir = join(process.cwd(), 'test-results', 'aria');
 
@@ -102,51 +102,37 @@ journey('Turkish capitals, and the pictures as a screen reader meets them', asyn
   await context.close();
 });
 
-/**
- * Doubles the size of every scalable text on screen, as a 200 % system font scale does on the
- * phone (passage blocks are drawn at the theme's size and keep it). Margins and boxes stay.
- */
-async function scaleText(page) {
-  await page.evaluate(() => {
-    for (const el of document.querySelectorAll('[dir="auto"]')) {
-      if (el.closest('[data-testid="passage-block"]') || el.dataset.scaled) continue;
-      const style = getComputedStyle(el);
-      el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
-      if (style.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
-      el.dataset.scaled = '1';
-    }
-  });
-  await page.waitForTimeout(200);
-}
-
-/** Texts cut off by their box, apart from the top bar's title, which ends in an ellipsis as Material titles do. */
+/** Texts cut off by their box or ending in an ellipsis; hidden copies that only measure text are left out. */
 function clippedTexts(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[dir="auto"]')]
-      .filter((el) => el.getBoundingClientRect().width > 0 && getComputedStyle(el).textOverflow !== 'ellipsis')
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+    [...document.querySelectorAll('[data-text-root]')]
+      .filter((el) => el.getBoundingClientRect().width > 0 && !el.closest('[aria-hidden="true"]'))
+      .filter(
+        (el) =>
+          getComputedStyle(el).textOverflow === 'ellipsis' ||
+          el.scrollWidth > el.clientWidth + 1 ||
+          el.scrollHeight > el.clientHeight + 1,
+      )
       .map((el) => el.textContent.slice(0, 40)),
   );
 }
 
-journey('text at 200 % size: nothing clipped or overlapping', async (env) => {
-  const { page, context } = await openApp(env);
+journey('text at 200 % size, passages included: nothing clipped or overlapping', async (env) => {
+  const { page, context } = await openApp(env, { init: textScaleInit });
   await what(page, 'What Is Communion?').waitFor();
-  await scaleText(page);
+  await setTextScale(page, 2);
   assertEqual((await clippedTexts(page)).join(' | '), '', 'home texts cut off');
   const [a, b] = await Promise.all(['What Is Communion?', 'How To Take Communion'].map((n) => what(page, n).boundingBox()));
   assert(a.y + a.height <= b.y, 'buttons do not overlap');
   const words = await what(page, 'What Is Communion?').evaluate((el) => {
-    const text = [...el.querySelectorAll('[dir="auto"]')].pop();
     const range = document.createRange();
-    range.selectNodeContents(text);
-    return [...range.getClientRects()].length;
+    range.selectNodeContents(el.querySelector('[data-testid="button-label"]'));
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
   });
-  assert(words <= 3, `the first label wraps between words (${words} lines)`);
+  assert(words >= 2 && words <= 3, `the first label wraps between words (${words} lines)`);
   await shot(page, 'large-text-home');
   await what(page, 'What Is Communion?').click();
   await page.getByText('The Bread', { exact: true }).waitFor();
-  await scaleText(page);
   assertEqual((await clippedTexts(page)).join(' | '), '', 'page texts cut off');
   await shot(page, 'large-text-page');
   await context.close();

@@ -136,3 +136,34 @@ export async function homeBackground(page) {
     return null;
   });
 }
+
+/**
+ * An init script that lets a journey scale the app's text as the phone's font scale does: every
+ * text (a root text element of react-native-web, passages included) is zoomed, so its size and
+ * line height grow while the boxes around it keep their size. `window.__setTextScale(2)` sets
+ * 200 %; texts that appear later are scaled too.
+ */
+export function textScaleInit() {
+  const style = document.createElement('style');
+  // A root text carries a direction and keeps its line breaks; the runs nested in it are spans.
+  const isTextRoot = (el) => el.hasAttribute('dir') && el.tagName !== 'SPAN' && getComputedStyle(el).whiteSpace === 'pre-wrap';
+  const mark = (root) => {
+    if (!(root instanceof HTMLElement)) return;
+    for (const el of [root, ...root.querySelectorAll('[dir]')]) if (isTextRoot(el)) el.dataset.textRoot = '';
+  };
+  window.__setTextScale = (scale) => {
+    style.textContent = `[data-text-root] { zoom: ${scale}; }`;
+    if (!style.isConnected) document.head.appendChild(style);
+    mark(document.body);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) mark(node);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Sets the text scale of a page opened with `textScaleInit` (1 is the default size). */
+export async function setTextScale(page, scale) {
+  await page.evaluate((s) => window.__setTextScale(s), scale);
+  // Labels that step down measure after the new layout and draw a frame or two later.
+  await page.waitForTimeout(150);
+}

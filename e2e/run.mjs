@@ -71,7 +71,7 @@ journey('the font and the pictures arrive and are drawn', async (env) => {
     return [...document.fonts].map((f) => `${f.family.replace(/"/g, '')} ${f.status}`);
   });
   assert(faces.includes('Bitter_regular loaded'), `Bitter loaded: ${faces.join(', ')}`);
-  const family = await what(page).evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).fontFamily);
+  const family = await what(page).evaluate((el) => getComputedStyle(el.querySelector('[data-testid="button-label"]')).fontFamily);
   assert(family.includes('Bitter_regular'), `button label in Bitter: ${family}`);
   // The pictures at the top of both pages are fetched while home is shown, before any tap.
   await eventually(
@@ -398,5 +398,6 @@ await import('./accessibility.mjs');
 await import('./later_parts.mjs');
 await import('./history.mjs');
 await import('./share.mjs');
+await import('./reading.mjs');
 
 await run();

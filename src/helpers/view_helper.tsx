@@ -1,16 +1,19 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
 import { upperCaseIn } from '../l10n/upper_case';
+import { directionFor, type Direction } from '../l10n/direction';
+import { isRightToLeft } from '../l10n/resolution';
 import { errorText, Log } from '../platform/log';
 import { bookNamesLanguage } from './book_names';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { webAccessibility } from '../widgets/web_accessibility';
 import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
+import { FittedLabel } from '../widgets/fitted_label';
 import { showMessage } from './show_message';
 import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
@@ -20,7 +23,9 @@ import type { ViewContext } from './view_context';
  * capitals, its reference those of the language its book names are written in.
  */
 function PassageBlock({ context, scripture, language }: { context: ViewContext; scripture: Scripture; language: string }) {
-  const { theme, direction } = context;
+  const { theme } = context;
+  // The passage reads in its own language's direction: an English fallback on an Urdu page is left to right.
+  const direction = passageDirection(language, context.direction);
   const body = theme.fonts.bodyMedium;
   const label = theme.fonts.labelSmall;
   const alternates = scripture.listAlternates();
@@ -32,6 +37,7 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
     <Pressable
       onLongPress={copy}
       style={[styles.verse, { alignItems: direction.alignStart }]}
+      {...langProps(language)}
       accessible
       role="group"
       accessibilityLabel={spoken}
@@ -43,25 +49,35 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
       {...keys.props}
     >
       <Text
-        allowFontScaling={false}
+        {...langProps(language)}
         style={{
           color: theme.colors.onSurface,
           textAlign: direction.textAlign,
           writingDirection: direction.isRTL ? 'rtl' : 'ltr',
         }}
       >
-        <Text allowFontScaling={false} style={[body, { fontWeight: '700' }]}>
-          {upperCaseIn(scripture.reference, bookNamesLanguage(language))}
-        </Text>
-        <Text allowFontScaling={false} style={body}>{` ${scripture.content}`}</Text>
-        <Text allowFontScaling={false} style={label}>{`\n${upperCaseIn(scripture.translation, language)}`}</Text>
-        <Text allowFontScaling={false} style={label}>
-          {alternates ? `\n${alternates}` : ''}
-        </Text>
+        <Text style={[body, { fontWeight: '700' }]}>{upperCaseIn(scripture.reference, bookNamesLanguage(language))}</Text>
+        <Text style={body}>{` ${scripture.content}`}</Text>
+        <Text style={label}>{`\n${upperCaseIn(scripture.translation, language)}`}</Text>
+        <Text style={label}>{alternates ? `\n${alternates}` : ''}</Text>
       </Text>
       {keys.description}
     </Pressable>
   );
+}
+
+/**
+ * The direction of a passage in `language`. In the browser the block's `lang` also sets its own
+ * layout direction; on the phone the block is laid out in the app's.
+ */
+export function passageDirection(language: string, app: Direction): Direction {
+  const isRTL = isRightToLeft(language);
+  return directionFor(isRTL, Platform.OS === 'web' ? isRTL : app.layoutIsRTL);
+}
+
+/** The passage's language as an attribute, so the browser speaks and lays it out in that language. */
+function langProps(language: string): object {
+  return { lang: language };
 }
 
 /** Section titles sit one level below the screen's title, the one top heading. */
@@ -108,14 +124,13 @@ export class ViewHelper {
   static getNavTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
     const isRTL = context?.direction.isRTL ?? false;
     return (
-      <Text
+      <FittedLabel
+        text={text}
         variant="bodyMedium"
         accessibilityRole="header"
         {...sectionHeading}
         style={[styles.navTitle, isRTL && styles.navTitleRtl, { textAlign: context?.direction.textAlign ?? 'left' }]}
-      >
-        {text}
-      </Text>
+      />
     );
   }
 

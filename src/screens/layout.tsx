@@ -21,14 +21,14 @@ export function Layout({ route, navigation }: LayoutProps) {
   // In the browser the pages' script may still be on its way after a direct link, or have failed.
   const later = useLaterParts(true);
   const items = later.status === 'ready' ? later.parts.getContent(title, context) : null;
+  const openMenu = appTexts(canonicalLanguageCode(context.locale)).openMenu;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <MenuSkipControl
-        label={appTexts(canonicalLanguageCode(context.locale)).openMenu}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      />
+      <MenuSkipControl label={openMenu} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       <TopBar
         title={title}
+        // The bar has no menu button; a screen reader reaches the drawer through the title.
+        titleAction={{ label: openMenu, run: () => navigation.dispatch(DrawerActions.openDrawer()) }}
         leading={
           <TopBarAction
             icon={context.direction.layoutIsRTL ? 'arrow-right' : 'arrow-left'}
@@ -53,5 +53,6 @@ export function Layout({ route, navigation }: LayoutProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  inset: { padding: 8 },
+  // On a wide screen the page is a centred column of a comfortable reading width; phones are narrower.
+  inset: { padding: 8, width: '100%', maxWidth: 656, alignSelf: 'center' },
 });

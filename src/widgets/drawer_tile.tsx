@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { marginEnd, useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 import { webAccessibility } from './web_accessibility';
+import { FittedLabel } from './fitted_label';
 
 export interface DrawerTileProps {
   label: string;
@@ -30,9 +31,7 @@ export function DrawerTile(props: DrawerTileProps) {
   const content = (
     <View style={styles.row}>
       {leading ? <View style={[styles.leading, marginEnd(32, direction)]}>{leading}</View> : null}
-      <Text variant="bodyLarge" style={[styles.label, { color, textAlign }]}>
-        {label}
-      </Text>
+      <FittedLabel text={label} variant="bodyLarge" style={[styles.label, { color, textAlign }]} />
     </View>
   );
   const background = selected ? { backgroundColor: props.selectedTileColor } : null;
@@ -66,7 +65,8 @@ export function DrawerTile(props: DrawerTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // The padding keeps labels of two and more lines apart; one line stays in the 56 high row.
+  tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },

@@ -1,15 +1,19 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 /**
- * A raster picture filling the width, in a box `ratio` times as high as wide, cut above and below.
+ * A raster picture filling the width, in a box `ratio` times as high as wide, cut above and
+ * below; the box is never taller than half the window, so a wide screen still shows the text.
  * `label` says what the picture shows.
  */
 export function RasterPicture({ source, ratio, label }: { source: ImageSourcePropType; ratio: number; label: string }) {
+  const { height } = useWindowDimensions();
   // The box takes its height from its width in the same layout pass, so the picture has its
-  // size (and starts loading) in the page's first frame.
+  // size (and starts loading) in the page's first frame. The ratio sits on a spacer inside it, so
+  // the cap shortens the box without narrowing it.
   return (
-    <View style={{ aspectRatio: 1 / ratio }} testID="raster-picture">
+    <View style={[styles.rasterBox, { maxHeight: height / 2 }]} testID="raster-picture">
+      <View style={{ aspectRatio: 1 / ratio }} />
       <Image
         source={source}
         style={StyleSheet.absoluteFill}
@@ -42,6 +46,7 @@ export function VectorPicture({ source }: { source: ImageSourcePropType }) {
 }
 
 const styles = StyleSheet.create({
+  rasterBox: { overflow: 'hidden' },
   vectorBox: { height: 200, margin: 8 },
   fill: { flex: 1 },
 });

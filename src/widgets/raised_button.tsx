@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { fontFamily } from '../values/themes';
+import { FittedLabel } from './fitted_label';
 
 export interface RaisedButtonProps {
   /** What a screen reader announces; required so no button exists without a name. */
@@ -13,7 +14,7 @@ export interface RaisedButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A raised button whose label wraps onto further lines instead of being cut. */
+/** A raised button whose label wraps onto further lines, between words, instead of being cut. */
 export function RaisedButton({ accessibilityLabel, label, onPress, background, foreground, style }: RaisedButtonProps) {
   return (
     <Surface elevation={1} style={[styles.surface, { backgroundColor: background }, style]}>
@@ -25,7 +26,9 @@ export function RaisedButton({ accessibilityLabel, label, onPress, background, f
         borderless
         style={styles.ripple}
       >
-        <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+        <View>
+          <FittedLabel text={label} style={[styles.label, { color: foreground }]} testID="button-label" />
+        </View>
       </TouchableRipple>
     </Surface>
   );

@@ -4,6 +4,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
+import { FittedLabel } from './fitted_label';
 
 /** A top-bar action with a 48 x 48 touch target. */
 export function TopBarAction(props: {
@@ -16,18 +17,38 @@ export function TopBarAction(props: {
   return <Appbar.Action {...props} style={styles.action} />;
 }
 
-/** The top bar shared by the screens; the system bar strip above it is painted by the root. */
-export function TopBar({ title, leading }: { title: string; leading: ReactNode }) {
+/** An action a screen reader offers on the title, such as opening the drawer from a page. */
+export interface TitleAction {
+  label: string;
+  run: () => void;
+}
+
+/**
+ * The top bar shared by the screens; the system bar strip above it is painted by the root. The
+ * title wraps between words rather than being cut, and the bar grows with it from its standard 64.
+ */
+export function TopBar({ title, leading, titleAction }: { title: string; leading: ReactNode; titleAction?: TitleAction }) {
   const theme = useTheme<AppTheme>();
   const { textAlign } = useDirection();
   const { background, foreground } = theme.app.topBar;
   return (
-    <Appbar.Header statusBarHeight={0} elevated={false} style={{ backgroundColor: background, elevation: 0 }}>
+    <Appbar.Header statusBarHeight={0} elevated={false} style={[styles.header, { backgroundColor: background, elevation: 0 }]}>
       {leading}
       <Appbar.Content
-        title={title}
-        color={foreground}
-        titleStyle={{ textAlign, fontFamily: theme.fonts.titleLarge.fontFamily }}
+        title={
+          <FittedLabel
+            text={title}
+            variant="titleLarge"
+            role="heading"
+            accessible
+            accessibilityActions={titleAction ? [{ name: 'openMenu', label: titleAction.label }] : undefined}
+            onAccessibilityAction={(event) => {
+              if (event.nativeEvent.actionName === 'openMenu') titleAction?.run();
+            }}
+            style={[styles.title, { color: foreground, textAlign }]}
+            testID="top-bar-title"
+          />
+        }
       />
     </Appbar.Header>
   );
@@ -35,4 +56,6 @@ export function TopBar({ title, leading }: { title: string; leading: ReactNode }
 
 const styles = StyleSheet.create({
   action: { width: 48, height: 48, margin: 4 },
+  header: { height: 'auto', minHeight: 64 },
+  title: { paddingVertical: 8 },
 });
