@@ -147,13 +147,14 @@ describe('keyboard copy in the browser', () => {
 describe('headings', () => {
   it.each(['en', 'ar', 'ja'])('in %s the page title is the one top heading, section titles one level below', (code) => {
     renderPage(firstPageTitle(code), code);
-    const headings = screen.getAllByRole('header');
+    // The page title carries the heading role itself; section titles have the header role.
+    const headings = [...new Set([...screen.queryAllByRole('header'), ...screen.queryAllByRole('heading')])];
     const sections = headings.filter((h) => h.props['aria-level'] === 2);
     const top = headings.filter((h) => h.props['aria-level'] === undefined || h.props['aria-level'] === 1);
     const l10n = lookupAppLocalizations(code)!;
     expect(sections.map((h) => h.props.children)).toEqual([l10n.the_bread, l10n.the_cup]);
     expect(top).toHaveLength(1);
-    expect(screen.getByRole('header', { name: firstPageTitle(code) })).toBe(top[0]);
+    expect(screen.getByRole('heading', { name: firstPageTitle(code) })).toBe(top[0]);
   });
 });
 
