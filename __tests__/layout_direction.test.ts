@@ -194,7 +194,7 @@ describe('when the reload or the marker fails, the app runs with the layout it h
     expect(await phone.run('ar')).toBe('ltr');
     expect(phone.calls).toEqual(['mark rtl', 'allowRTL true', 'forceRTL true', 'reload', 'forceRTL false', 'unmark']);
     expect(phone.prefs.forceRTL).toBe(false);
-    expect(log).toEqual(['W reload for the layout direction failed: Error: no current activity']);
+    expect(log).toEqual(['I reload for the layout direction failed: Error: no current activity']);
     expect(await phone.run('ar')).toBe('ltr');
     expect(phone.reload).toHaveBeenCalledTimes(2);
   });
@@ -208,13 +208,13 @@ describe('when the reload or the marker fails, the app runs with the layout it h
     expect(shown).toBe(false);
     await jest.advanceTimersByTimeAsync(reloadGraceMs);
     expect(shown).toBe(true);
-    expect(log).toEqual(['W no reload came for the layout direction; running with the layout as it is']);
+    expect(log).toEqual(['I no reload came for the layout direction; running with the layout as it is']);
     expect(await phone.run('ar')).toBe('rtl');
   });
 
   it.each<[PhoneOptions['storage'], string]>([
-    ['readFails', 'W direction marker unreadable, keeping the layout: Error: storage unavailable'],
-    ['writeFails', 'W direction marker not stored, keeping the layout: Error: disk full'],
+    ['readFails', 'I direction marker unreadable, keeping the layout: Error: storage unavailable'],
+    ['writeFails', 'I direction marker not stored, keeping the layout: Error: disk full'],
   ])('storage that %s: no reload, since a second one could not be told from the first', async (storage, line) => {
     const phone = fakePhone({ storage });
     expect(await phone.run('ar')).toBe('ltr');

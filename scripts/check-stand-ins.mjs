@@ -34,7 +34,7 @@ function files(dir, ext) {
 /** The source without comments, and with every string literal emptied. */
 function strip(text) {
   let out = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     if (text.startsWith('//', i)) {
       while (i < text.length && text[i] !== '\n') i++;
     } else if (text.startsWith('/*', i)) {
@@ -301,7 +301,13 @@ function parseKotlinHeader(header, scope, file) {
   m = rest.match(/^(fun|val|var|constructor)\b\s*/);
   if (!m) {
     if (scope.cls?.kind === 'enum class' && /^[A-Z_][A-Z0-9_]*\s*(,|;|$)/.test(rest))
-      return { kind: 'entries', names: rest.split(/[,;]/).map((s) => s.trim()).filter(Boolean) };
+      return {
+        kind: 'entries',
+        names: rest
+          .split(/[,;]/)
+          .map((s) => s.trim())
+          .filter(Boolean),
+      };
     return null;
   }
   const kind = m[1];
@@ -341,7 +347,9 @@ function parseKotlinHeader(header, scope, file) {
 function parseJava(source, file) {
   const text = strip(source);
   const pkg = (text.match(/^\s*package\s+([\w.]+)\s*;/m) ?? [])[1] ?? '';
-  const header = text.match(/((?:@\w+\s+)*)public\s+((?:abstract|final|static)\s+)*(class|interface|enum|@interface)\s+(\w+)([^{]*)\{/);
+  const header = text.match(
+    /((?:@\w+\s+)*)public\s+((?:abstract|final|static)\s+)*(class|interface|enum|@interface)\s+(\w+)([^{]*)\{/,
+  );
   if (!header) return { pkg, classes: new Map(), top: [] };
   const name = header[4];
   const modifiers = (header[2] ?? '').trim().split(/\s+/).filter(Boolean);
@@ -350,7 +358,17 @@ function parseJava(source, file) {
   const supertypes = [...(ext ? splitTop(ext[1]) : []), ...(impl ? splitTop(impl[1]) : [])].map((s) =>
     normType(s.replace(/<.*$/s, '')),
   );
-  const cls = { kind: header[3], name, modifiers, visibility: 'public', supertypes, members: [], entries: [], qualified: `${pkg}.${name}`, file };
+  const cls = {
+    kind: header[3],
+    name,
+    modifiers,
+    visibility: 'public',
+    supertypes,
+    members: [],
+    entries: [],
+    qualified: `${pkg}.${name}`,
+    file,
+  };
   // Members at the class body's top level.
   const bodyStart = header.index + header[0].length;
   let depth = 0;
@@ -378,8 +396,13 @@ function parseJava(source, file) {
 
 function parseJavaMember(statement, className) {
   const annotations = [...statement.matchAll(/@(\w+)/g)].map((m) => m[1]);
-  const plain = statement.replace(/@\w+(\([^)]*\))?/g, '').replace(/\s+/g, ' ').trim();
-  const m = plain.match(/^((?:(?:public|protected|private|static|final|abstract|synchronized|native|default)\s+)*)(?:<[^>]+>\s+)?([\w.<>?,\[\] ]+?)\s*\b(\w+)\s*(\(([^)]*)\))?(?:\s+throws\s+[\w., ]+)?\s*(=.*)?$/);
+  const plain = statement
+    .replace(/@\w+(\([^)]*\))?/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  const m = plain.match(
+    /^((?:(?:public|protected|private|static|final|abstract|synchronized|native|default)\s+)*)(?:<[^>]+>\s+)?([\w.<>?,\[\] ]+?)\s*\b(\w+)\s*(\(([^)]*)\))?(?:\s+throws\s+[\w., ]+)?\s*(=.*)?$/,
+  );
   if (!m) return null;
   const modifiers = m[1].trim().split(/\s+/).filter(Boolean);
   const nullable = annotations.includes('Nullable') ? '?' : '';
@@ -412,9 +435,18 @@ function parseJavaMember(statement, className) {
 function javaParams(text) {
   return splitTop(text).map((p) => {
     const nullable = /@Nullable\b/.test(p) ? '?' : '';
-    const plain = p.replace(/@\w+(\([^)]*\))?/g, '').replace(/\bfinal\b/, '').trim();
+    const plain = p
+      .replace(/@\w+(\([^)]*\))?/g, '')
+      .replace(/\bfinal\b/, '')
+      .trim();
     const m = plain.match(/^([\w.<>?,\[\] ]+?)\s+(\w+)$/);
-    return { name: m ? m[2] : plain, type: normType(m ? m[1] : plain) + nullable, annotations: [], modifiers: [], hasDefault: false };
+    return {
+      name: m ? m[2] : plain,
+      type: normType(m ? m[1] : plain) + nullable,
+      annotations: [],
+      modifiers: [],
+      hasDefault: false,
+    };
   });
 }
 
@@ -428,7 +460,9 @@ const exposed = (decl) => decl.visibility === 'public' || decl.visibility === 'p
 
 function paramKey(params) {
   return params
-    .map((p) => `${p.modifiers.filter((m) => ['vararg', 'crossinline', 'noinline'].includes(m)).join(' ')} ${p.type}${p.hasDefault ? '=' : ''}`.trim())
+    .map((p) =>
+      `${p.modifiers.filter((m) => ['vararg', 'crossinline', 'noinline'].includes(m)).join(' ')} ${p.type}${p.hasDefault ? '=' : ''}`.trim(),
+    )
     .join(', ');
 }
 
@@ -441,7 +475,9 @@ function describe(d) {
 
 /** The differences between a stand-in member and the real one, or null when one matches. */
 function matchMember(stand, candidates) {
-  const same = candidates.filter((r) => (r.kind === stand.kind || (r.kind === 'field' && stand.kind === 'fun')) && r.name === stand.name);
+  const same = candidates.filter(
+    (r) => (r.kind === stand.kind || (r.kind === 'field' && stand.kind === 'fun')) && r.name === stand.name,
+  );
   if (same.length === 0) return 'has no such member';
   const jvm = (d) => d.annotations?.find((a) => a.startsWith('JvmName')) ?? '';
   for (const real of same) {
@@ -509,11 +545,17 @@ function checkStandIns(stubs) {
       }
       const shape = (c) => shapeModifiers.filter((m) => c.modifiers.includes(m)).join(' ');
       if (cls.kind !== realClass.kind || shape(cls) !== shape(realClass))
-        problems.push(`${where}: ${cls.qualified} is ${shape(cls)} ${cls.kind}; the library's is ${shape(realClass)} ${realClass.kind}`);
+        problems.push(
+          `${where}: ${cls.qualified} is ${shape(cls)} ${cls.kind}; the library's is ${shape(realClass)} ${realClass.kind}`,
+        );
       for (const s of cls.supertypes)
-        if (!realClass.supertypes.includes(s)) problems.push(`${where}: ${cls.qualified} extends ${s}; the library's extends ${realClass.supertypes.join(', ') || 'nothing'}`);
+        if (!realClass.supertypes.includes(s))
+          problems.push(
+            `${where}: ${cls.qualified} extends ${s}; the library's extends ${realClass.supertypes.join(', ') || 'nothing'}`,
+          );
       for (const entry of cls.entries)
-        if (!realClass.entries.includes(entry)) problems.push(`${where}: ${cls.qualified}.${entry} is not an entry of the library's enum`);
+        if (!realClass.entries.includes(entry))
+          problems.push(`${where}: ${cls.qualified}.${entry} is not an entry of the library's enum`);
       for (const member of cls.members) {
         if (member.kind === 'class' || !exposed(member) || fakeOnly(member)) continue;
         checked++;

@@ -56,3 +56,12 @@ export interface GestureEdgeNativeModule {
   setEdgeExclusion(side: ScreenEdge, widthDp: number): Promise<void>;
   clearEdgeExclusion(): Promise<void>;
 }
+
+/**
+ * The native module OrvellaLayoutDirection: React Native's I18nUtil flags, each promise resolving
+ * once the flag is stored, so that a reload asked for afterwards starts in that direction.
+ */
+export interface LayoutDirectionNativeModule {
+  allowRTL(allow: boolean): Promise<void>;
+  forceRTL(force: boolean): Promise<void>;
+}
