@@ -132,6 +132,7 @@ export const reloadGraceMs = 5000;
 // At most one reload is asked for per JavaScript run; a reload starts a new run with these reset.
 let mismatch: Promise<void> | null = null;
 let settled = false;
+let graceTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** Whether an earlier call in this run has already let the app show its screens. */
 export function directionSettled(): boolean {
@@ -142,6 +143,9 @@ export function directionSettled(): boolean {
 export function resetDirectionRunForTests(): void {
   mismatch = null;
   settled = false;
+  // A reload ends the old run's wait with the run itself.
+  if (graceTimer !== null) clearTimeout(graceTimer);
+  graceTimer = null;
 }
 
 function parseMarker(text: string | null): LayoutDirection | null {
@@ -210,7 +214,10 @@ async function reloadInDirection(layoutIsRTL: boolean, languageIsRTL: boolean, p
   }
   // The reload replaces this run; if it is still here after a while, none came. The setting
   // stays forced, so the next start lays out in the language's direction.
-  await new Promise((resolve) => setTimeout(resolve, reloadGraceMs));
+  await new Promise((resolve) => {
+    graceTimer = setTimeout(resolve, reloadGraceMs);
+  });
+  graceTimer = null;
   Log.i('no reload came for the layout direction; running with the layout as it is');
 }
 
