@@ -288,6 +288,15 @@ describe('rejections and malformed answers', () => {
       'I update error: Error: There is no activity to show the update flow in',
     ],
     [
+      'the app is not in the foreground',
+      {
+        check: playInfo({ flexibleAllowed: true }),
+        flexible: nativeError('ERR_NOT_IN_FOREGROUND', 'The app is not in the foreground, so no update flow is shown'),
+      },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      'I update error: Error: The app is not in the foreground, so no update flow is shown',
+    ],
+    [
       'the flow intent cannot be sent',
       {
         check: playInfo({ flexibleAllowed: true }),
