@@ -220,9 +220,13 @@ internal fun appUpdateModuleTests() = suite("AppUpdateModule") {
     )
     // Play keeps the listener it had been given until it is told, and may call it late.
     val listener = harness.manager.listeners.single()
-    harness.destroy()
+    // OnDestroy runs off the main thread; Play's report can come before Expo empties the registry
+    // and after it.
+    harness.definition.fakePost(EventName.MODULE_DESTROY)
     expectEqual(1, harness.manager.journal.count { it == "unregisterListener" }, "listeners removed")
     expectEqual(0, harness.manager.listeners.size, "listeners left")
+    listener.onStateUpdate(FakeState(5, -100))
+    harness.appContext.fakeRegistryEmptied = true
     listener.onStateUpdate(FakeState(5, -100))
     expectEqual(1, harness.appContext.fakeSentEvents.size, "events sent after destroy")
   }
