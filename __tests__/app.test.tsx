@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { markerKey, resetDirectionRunForTests } from '../src/l10n/layout_direction';
+import { markerKey, reloadGraceMs, resetDirectionRunForTests } from '../src/l10n/layout_direction';
 import { MyApp } from '../src/main';
 import { setDrawerEdgeExclusion } from '../src/platform/drawer_edge';
 import { resetStartupForTests } from '../src/screens/home_startup';
@@ -56,6 +56,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The run a test asked to reload ends with it, as a reload ends it on the phone.
+  resetDirectionRunForTests();
   if (layoutDescriptor) Object.defineProperty(I18nManager, 'isRTL', layoutDescriptor);
   jest.restoreAllMocks();
   jest.mocked(SplashScreen.hide).mockClear();
@@ -108,24 +110,48 @@ describe('direction on the phone', () => {
   const expoGlobal = (globalThis as unknown as { expo: { reloadAppAsync(reason: string): Promise<void> } }).expo;
 
   it('first start in Arabic on a left-to-right layout: shows nothing, starts nothing, forces RTL and reloads once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      setLayout(false);
+      changeDeviceLanguage(['ar-EG']);
+      // As expo's reloadAppAsync behaves: it resolves once the reload is asked for, and this run
+      // goes on until the new one replaces it.
+      const reload = jest.spyOn(expoGlobal, 'reloadAppAsync').mockResolvedValue(undefined);
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      const { services } = fakeServices();
+
+      render(<MyApp services={services} />);
+      await act(() => flush(20));
+      await act(() => jest.advanceTimersByTimeAsync(reloadGraceMs - 1));
+
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(forceRTL).toHaveBeenCalledWith(true);
+      expect(await AsyncStorage.getItem(markerKey)).toBe('rtl');
+      expect(screen.toJSON()).toBeNull();
+      expect(services.updates.checkForUpdate).not.toHaveBeenCalled();
+      // The splash stays over the reload.
+      expect(SplashScreen.hide).not.toHaveBeenCalled();
+      expect(setDrawerEdgeExclusion).not.toHaveBeenCalled();
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it('a root mounted again after the language turned right to left keeps its screens while the reload comes', async () => {
     setLayout(false);
+    const reload = jest.spyOn(expoGlobal, 'reloadAppAsync').mockResolvedValue(undefined);
+    const first = render(<MyApp services={fakeServices().services} />);
+    expect(await screen.findByText('WHAT IS COMMUNION?')).toBeTruthy();
+    first.unmount();
+
+    // Android re-creates the Activity (a language change in Settings does), in the same run.
     changeDeviceLanguage(['ar-EG']);
-    // The JavaScript run ends with the reload, so the promise never comes back to it.
-    const reload = jest.spyOn(expoGlobal, 'reloadAppAsync').mockImplementation(() => new Promise(() => {}));
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    const { services } = fakeServices();
-
-    render(<MyApp services={services} />);
+    render(<MyApp services={fakeServices().services} />);
+    expect(await screen.findByText('ما هي الشركة؟'.toUpperCase())).toBeTruthy();
     await act(() => flush(20));
-
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(forceRTL).toHaveBeenCalledWith(true);
     expect(await AsyncStorage.getItem(markerKey)).toBe('rtl');
-    expect(screen.toJSON()).toBeNull();
-    expect(services.updates.checkForUpdate).not.toHaveBeenCalled();
-    // The splash stays over the reload.
-    expect(SplashScreen.hide).not.toHaveBeenCalled();
-    expect(setDrawerEdgeExclusion).not.toHaveBeenCalled();
   });
 
   it.each([

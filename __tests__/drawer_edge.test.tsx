@@ -50,18 +50,12 @@ describe('the drawer edge on Android', () => {
   it('logs a rejection from the native side and goes on', async () => {
     const log = captureLog();
     const native = fakeGestureEdge();
+    // As the module rejects it: through the promise, on one line.
     native.setEdgeExclusion.mockRejectedValue(
-      Object.assign(
-        new Error(
-          "Call to function 'OrvellaGestureEdge.setEdgeExclusion' has been rejected.\n→ Caused by: Unknown screen edge 'top'",
-        ),
-        {
-          code: 'ERR_INVALID_EDGE',
-        },
-      ),
+      Object.assign(new Error("Unknown screen edge 'top'; expected 'left' or 'right'"), { code: 'ERR_INVALID_EDGE' }),
     );
     await expect(setDrawerEdgeExclusion('top' as DrawerEdge, 32)).resolves.toBeUndefined();
-    expect(log.some((line) => line.startsWith('W gesture edge: Error: Call to function') && line.includes("'top'"))).toBe(true);
+    expect(log).toEqual(["I gesture edge: Error: Unknown screen edge 'top'; expected 'left' or 'right'"]);
   });
 });
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   directionPlan,
   directionPlatform,
+  directionSettled,
   markerKey,
   reloadGraceMs,
   resetDirectionRunForTests,
@@ -194,27 +195,35 @@ describe('when the reload or the marker fails, the app runs with the layout it h
     expect(await phone.run('ar')).toBe('ltr');
     expect(phone.calls).toEqual(['mark rtl', 'allowRTL true', 'forceRTL true', 'reload', 'forceRTL false', 'unmark']);
     expect(phone.prefs.forceRTL).toBe(false);
-    expect(log).toEqual(['W reload for the layout direction failed: Error: no current activity']);
+    expect(log).toEqual(['I reload for the layout direction failed: Error: no current activity']);
     expect(await phone.run('ar')).toBe('ltr');
     expect(phone.reload).toHaveBeenCalledTimes(2);
   });
 
-  it('a reload that never comes: after the grace period the app shows, and the next start is right to left', async () => {
+  it('a reload that never comes: the screens wait out the whole grace period, then show; the next start is right to left', async () => {
     const phone = fakePhone({ reloadIgnored: true });
     resetDirectionRunForTests();
     let shown = false;
     void settleDirection(true, phone.platform).then(() => (shown = true));
     await flush(20);
+    await jest.advanceTimersByTimeAsync(reloadGraceMs - 1);
     expect(shown).toBe(false);
-    await jest.advanceTimersByTimeAsync(reloadGraceMs);
+    expect(log).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(shown).toBe(true);
-    expect(log).toEqual(['W no reload came for the layout direction; running with the layout as it is']);
+    expect(log).toEqual(['I no reload came for the layout direction; running with the layout as it is']);
     expect(await phone.run('ar')).toBe('rtl');
   });
 
+  it('the grace period outlasts a slow release reload', () => {
+    // A release build's reload on a slow phone takes a couple of seconds; a shorter wait would
+    // show the screens, and start their work, in a run about to be replaced.
+    expect(reloadGraceMs).toBeGreaterThanOrEqual(3000);
+  });
+
   it.each<[PhoneOptions['storage'], string]>([
-    ['readFails', 'W direction marker unreadable, keeping the layout: Error: storage unavailable'],
-    ['writeFails', 'W direction marker not stored, keeping the layout: Error: disk full'],
+    ['readFails', 'I direction marker unreadable, keeping the layout: Error: storage unavailable'],
+    ['writeFails', 'I direction marker not stored, keeping the layout: Error: disk full'],
   ])('storage that %s: no reload, since a second one could not be told from the first', async (storage, line) => {
     const phone = fakePhone({ storage });
     expect(await phone.run('ar')).toBe('ltr');
@@ -222,5 +231,67 @@ describe('when the reload or the marker fails, the app runs with the layout it h
     expect(phone.reload).not.toHaveBeenCalled();
     expect(phone.calls.filter((c) => c.startsWith('forceRTL'))).toEqual([]);
     expect(log).toEqual([line, line]);
+  });
+});
+
+describe('the flags go through the app module when the build has it', () => {
+  /** OrvellaLayoutDirection as the module behaves: each flag stored, then its promise resolves. */
+  function fakeModule(failing?: 'allowRTL' | 'forceRTL') {
+    const journal: string[] = [];
+    const flag = (name: 'allowRTL' | 'forceRTL') =>
+      jest.fn(async (value: boolean) => {
+        if (failing === name) throw new Error('The app context is gone, so the layout direction cannot be stored');
+        journal.push(`stored ${name} ${value}`);
+      });
+    return { journal, module: { allowRTL: flag('allowRTL'), forceRTL: flag('forceRTL') } };
+  }
+
+  function platformWith(native: ReturnType<typeof fakeModule>) {
+    const i18n = { isRTL: false, allowRTL: jest.fn(), forceRTL: jest.fn() };
+    const reload = jest.fn(async () => {
+      native.journal.push('reload');
+    });
+    return { i18n, reload, platform: directionPlatform(i18n, reload, AsyncStorage, () => native.module) };
+  }
+
+  it('the reload is asked for only once both flags are stored, and I18nManager is not used', async () => {
+    const native = fakeModule();
+    const { i18n, platform } = platformWith(native);
+    resetDirectionRunForTests();
+    void settleDirection(true, platform);
+    await flush(20);
+    expect(native.journal).toEqual(['stored allowRTL true', 'stored forceRTL true', 'reload']);
+    expect(i18n.forceRTL).not.toHaveBeenCalled();
+    expect(i18n.allowRTL).not.toHaveBeenCalled();
+  });
+
+  it.each(['allowRTL', 'forceRTL'] as const)(
+    'a %s that cannot be stored: no reload, the setting put back, the marker dropped, the app shows',
+    async (failing) => {
+      const native = fakeModule(failing);
+      const { reload, platform } = platformWith(native);
+      resetDirectionRunForTests();
+      let shown = false;
+      void settleDirection(true, platform).then(() => (shown = true));
+      await flush(20);
+      expect(shown).toBe(true);
+      expect(reload).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(markerKey)).toBeNull();
+      expect(log[0]).toBe(
+        'I direction not stored, keeping the layout: Error: The app context is gone, so the layout direction cannot be stored',
+      );
+      if (failing === 'allowRTL') expect(native.journal).toEqual(['stored forceRTL false']);
+      else expect(native.journal).toEqual(['stored allowRTL true']);
+    },
+  );
+});
+
+describe('directionSettled', () => {
+  it('is true once a matching layout has let the screens show, and false before', async () => {
+    const phone = fakePhone();
+    resetDirectionRunForTests();
+    expect(directionSettled()).toBe(false);
+    await settleDirection(false, phone.platform);
+    expect(directionSettled()).toBe(true);
   });
 });

@@ -50,6 +50,6 @@ describe('root night mode', () => {
     const { result } = renderHook(() => useNightMode(services));
     await act(flush);
     expect(result.current).toBe('light');
-    expect(lines.some((l) => l.startsWith('W night mode unavailable'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('I night mode unavailable'))).toBe(true);
   });
 });

@@ -36,6 +36,6 @@ describe('preference store', () => {
     const store = new PreferenceStore(backend, { user_sessions: '3' });
     await expect(store.setInt('user_sessions', 4)).resolves.toBeUndefined();
     expect(backend.data.user_sessions).toBe('3');
-    expect(lines.some((l) => l.startsWith('W preference write failed for user_sessions'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('I preference write failed for user_sessions'))).toBe(true);
   });
 });

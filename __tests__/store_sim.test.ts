@@ -92,11 +92,11 @@ describe('simulated store', () => {
     ['startFlexibleUpdate', (s) => s.updates.startFlexibleUpdate()],
     ['completeFlexibleUpdate', (s) => s.updates.completeFlexibleUpdate()],
     ['performImmediateUpdate', (s) => s.updates.performImmediateUpdate()],
-  ])('%s logs one line at level D', async (name, call) => {
+  ])('%s logs one line at level I', async (name, call) => {
     const pending = call(createSimulatedStore(defaults));
     await flush();
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(new RegExp(`^D store: ${name}\\b`));
+    expect(log[0]).toMatch(new RegExp(`^I store: ${name}\\b`));
     currentDialog()?.dismiss();
     await pending;
     expect(log).toHaveLength(1);

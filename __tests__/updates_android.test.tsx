@@ -36,13 +36,9 @@ function playInfo(fields: Partial<NativeUpdateInfo> = {}): NativeUpdateInfo {
   };
 }
 
-/**
- * A rejection as Expo hands it to JavaScript: a CodedException thrown in a function's body comes
- * wrapped in the function's name; one passed to promise.reject comes as it is.
- */
-function nativeError(code: string, message: string, thrownIn?: string) {
-  const text = thrownIn ? `Call to function 'OrvellaAppUpdate.${thrownIn}' has been rejected.\n→ Caused by: ${message}` : message;
-  return Object.assign(new Error(text), { code });
+/** A rejection as the module makes it: passed to promise.reject, so its message is one line. */
+function nativeError(code: string, message: string) {
+  return Object.assign(new Error(message), { code });
 }
 
 type Answer<T> = T | Error | (() => Promise<T>);
@@ -196,10 +192,13 @@ describe('the start-up steps on the phone, fed what the Kotlin side sends', () =
       false,
     ],
   ])('%s', async (_label, info, options, calls, shown) => {
+    const log = captureLog();
     const native = fakeAppUpdate({ ...options, check: info });
     const { run, showUpdateFailed } = startup(native);
     await run();
     expect(native.calls).toEqual(calls);
+    // Every outcome here is one the start-up steps know: none is logged as unexpected.
+    expect(log.filter((line) => line.includes('Unexpected'))).toEqual([]);
     expect(showUpdateFailed).toHaveBeenCalledTimes(shown ? 1 : 0);
     expect(native.listeners.size).toBe(0);
   });
@@ -283,32 +282,37 @@ describe('rejections and malformed answers', () => {
       'there is no activity for the flow',
       {
         check: playInfo({ flexibleAllowed: true }),
-        flexible: nativeError('ERR_NO_ACTIVITY', 'There is no activity to show the update flow in', 'startFlexibleUpdate'),
+        flexible: nativeError('ERR_NO_ACTIVITY', 'There is no activity to show the update flow in'),
       },
       ['checkForUpdate', 'startFlexibleUpdate'],
-      "I update error: Error: Call to function 'OrvellaAppUpdate.startFlexibleUpdate' has been rejected.\n→ Caused by: There is no activity",
+      'I update error: Error: There is no activity to show the update flow in',
+    ],
+    [
+      'the app is not in the foreground',
+      {
+        check: playInfo({ flexibleAllowed: true }),
+        flexible: nativeError('ERR_NOT_IN_FOREGROUND', 'The app is not in the foreground, so no update flow is shown'),
+      },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      'I update error: Error: The app is not in the foreground, so no update flow is shown',
     ],
     [
       'the flow intent cannot be sent',
       {
         check: playInfo({ flexibleAllowed: true }),
-        flexible: nativeError(
-          'ERR_FLOW_LAUNCH',
-          'The update flow could not be shown: SendIntentException',
-          'startFlexibleUpdate',
-        ),
+        flexible: nativeError('ERR_FLOW_LAUNCH', 'The update flow could not be shown: SendIntentException'),
       },
       ['checkForUpdate', 'startFlexibleUpdate'],
-      'I update error: Error: Call to function',
+      'I update error: Error: The update flow could not be shown: SendIntentException',
     ],
     [
       'Play starts no flow',
       {
         check: playInfo({ immediateAllowed: true }),
-        immediate: nativeError('ERR_FLOW_NOT_STARTED', 'Play did not start an immediate update flow', 'performImmediateUpdate'),
+        immediate: nativeError('ERR_FLOW_NOT_STARTED', 'Play did not start an immediate update flow'),
       },
       ['checkForUpdate', 'performImmediateUpdate'],
-      "I update error: Error: Call to function 'OrvellaAppUpdate.performImmediateUpdate' has been rejected.",
+      'I update error: Error: Play did not start an immediate update flow',
     ],
     [
       'a flow ends with a result code nobody knows',
@@ -318,6 +322,18 @@ describe('rejections and malformed answers', () => {
       },
       ['checkForUpdate', 'performImmediateUpdate'],
       'I update error: Error: The update flow ended with an unknown result code 2',
+    ],
+    [
+      'an allowed flag sent as text starts no flow',
+      { check: { ...playInfo(), flexibleAllowed: 'true' } },
+      ['checkForUpdate'],
+      'I Error Error: Unexpected update check answer:',
+    ],
+    [
+      'a flow resolves with a name this side does not know',
+      { check: playInfo({ flexibleAllowed: true }), flexible: 'maybe' },
+      ['checkForUpdate', 'startFlexibleUpdate'],
+      'I update error: Error: Unexpected update flow outcome: "maybe"',
     ],
     [
       'a flow resolves with something that is no outcome',
@@ -372,16 +388,22 @@ describe('completeFlexibleUpdate: waiting for the download', () => {
     expect(native.listeners.size).toBe(0);
   });
 
-  it('a download that finishes while the status is asked for is not missed', async () => {
+  it.each([
+    ['still downloading', 2],
+    ['downloaded', 11],
+    ['failed', 5],
+  ])('"downloaded" during the status check, which answers %s: installs once, settles once', async (_label, status) => {
     let answerCheck: (info: NativeUpdateInfo) => void = () => {};
     const native = fakeAppUpdate({ check: () => new Promise((ok) => (answerCheck = ok)) });
     const { updates } = startup(native);
-    const done = updates.completeFlexibleUpdate();
+    const done = track(updates.completeFlexibleUpdate());
     await flush();
     native.emit(11);
-    answerCheck(playInfo({ installStatus: 2 }));
-    await done;
+    answerCheck(playInfo({ installStatus: status }));
+    await flush();
+    expect(done).toEqual({ settled: true, error: undefined });
     expect(native.completeUpdate).toHaveBeenCalledTimes(1);
+    expect(native.listeners.size).toBe(0);
   });
 
   it.each<[string, FakeOptions, string]>([
@@ -447,28 +469,27 @@ describe("the fakes speak the Kotlin side's names", () => {
 
   it('OrvellaAppUpdate: its functions, the check map, the event and the outcomes', () => {
     const source = kotlin('AppUpdateModule.kt');
+    const flows = kotlin('UpdateFlows.kt');
     expect(source).toContain('Name("OrvellaAppUpdate")');
     const fake = fakeAppUpdate();
     const fakeFunctions = Object.keys(fake).filter(
       (key) => key !== 'addListener' && jest.isMockFunction(fake[key as keyof typeof fake]),
     );
     expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(fakeFunctions.sort());
-    expect(all(section(source, 'private fun check(', '.addOnFailureListener'), /"(\w+)" to /g)).toEqual(
-      Object.keys(playInfo()).sort(),
-    );
+    expect(all(section(flows, 'fun toPayload()', '\n  )'), /"(\w+)" to /g)).toEqual(Object.keys(playInfo()).sort());
     expect(source).toContain(`INSTALL_STATUS_EVENT = "${installStatusEvent}"`);
     expect(all(section(source, 'InstallStateUpdatedListener {', '\n  }'), /"(\w+)" to /g)).toEqual([
       'installErrorCode',
       'installStatus',
     ]);
     const outcomes: NativeFlowOutcome[] = ['inAppUpdateFailed', 'success', 'userDenied'];
-    expect(all(section(source, 'OnActivityResult {', '\n    }'), /promise\.resolve\("(\w+)"\)/g)).toEqual(outcomes);
+    expect(all(section(flows, 'fun activityResult(', '\n  }'), /reply\.resolve\("(\w+)"\)/g)).toEqual(outcomes);
   });
 
   it('OrvellaGestureEdge: its functions and the sides', () => {
     const source = kotlin('GestureEdgeModule.kt');
     expect(source).toContain('Name("OrvellaGestureEdge")');
     expect(all(source, /AsyncFunction\("(\w+)"\)/g)).toEqual(['clearEdgeExclusion', 'setEdgeExclusion']);
-    expect(all(section(source, 'val rightEdge = when (side)', '}'), /"(\w+)" ->/g)).toEqual(['left', 'right']);
+    expect(all(section(kotlin('EdgeBand.kt'), 'val rightEdge = when (side)', '}'), /"(\w+)" ->/g)).toEqual(['left', 'right']);
   });
 });

@@ -364,11 +364,14 @@ journey(
       const scrolled = await settledScroll(page);
       assert(scrolled > 200, `${lang.tag}: touch scroll from the edge scrolled the page (${scrolled})`);
       await expectClosed(page, lang, `${lang.tag} after a touch scroll`);
-      // The mouse wheel there too, and a mouse dragged straight down from the edge opens nothing.
+      // The mouse wheel there too, from the top again: the fling may have left the page at its
+      // end, with nothing more to scroll. Then a mouse dragged straight down opens nothing.
+      await list(page).evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+      assertEqual(await settledScroll(page), 0, `${lang.tag}: back at the top before the wheel`);
       await page.mouse.move(x, 500);
       await page.mouse.wheel(0, 400);
       const wheeled = await settledScroll(page);
-      assert(wheeled > scrolled + 200, `${lang.tag}: the wheel at the edge scrolled the page (${scrolled} to ${wheeled})`);
+      assert(wheeled > 200, `${lang.tag}: the wheel at the edge scrolled the page (0 to ${wheeled})`);
       await drag(page, 'mouse', { x, y: 300 }, { x, y: 700 });
       await page.waitForTimeout(400);
       await expectClosed(page, lang, `${lang.tag} after a mouse drag downwards`);

@@ -112,17 +112,23 @@ async function main() {
     `permissions left after the merge: ${unexpected.map((p) => `${p.name} (${p.element}, from ${p.from.join(', ')})`).join('; ')}`,
   );
 
-  // The app's own native module: linked with both of its modules, and bringing Play's update library.
+  // The app's own native module: linked with its three modules, and bringing Play's update library
+  // and React Native's classes (I18nUtil, ReactContext), which a local module does not get by itself.
   const local = (resolved.modules ?? []).find((m) => m.packageName === 'orvella-android')?.projects?.[0];
   const classes = (local?.modules ?? []).map((m) => m.classifier).sort();
-  const expectedClasses = ['org.orvella.modules.AppUpdateModule', 'org.orvella.modules.GestureEdgeModule'];
+  const expectedClasses = [
+    'org.orvella.modules.AppUpdateModule',
+    'org.orvella.modules.GestureEdgeModule',
+    'org.orvella.modules.LayoutDirectionModule',
+  ];
   const localGradle = local ? readFileSync(join(local.sourceDir, 'build.gradle'), 'utf8') : '';
   const play = /^\s*implementation\s*\(?\s*["']com\.google\.android\.play:app-update:[\d.]+["']/m.test(localGradle);
+  const reactAndroid = /^\s*implementation\s*\(?\s*["']com\.facebook\.react:react-android["']/m.test(localGradle);
   check(
-    classes.join() === expectedClasses.join() && play,
-    'orvella-android autolinked with Play app-update',
+    classes.join() === expectedClasses.join() && play && reactAndroid,
+    'orvella-android autolinked with Play app-update and react-android',
     local
-      ? `orvella-android links ${classes.join(', ') || 'no modules'}${play ? '' : ', and its build.gradle does not bring com.google.android.play:app-update'}`
+      ? `orvella-android links ${classes.join(', ') || 'no modules'}${play ? '' : ', and its build.gradle does not bring com.google.android.play:app-update'}${reactAndroid ? '' : ', and its build.gradle does not bring com.facebook.react:react-android'}`
       : 'orvella-android is not autolinked',
   );
 

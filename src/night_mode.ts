@@ -35,7 +35,7 @@ export function useNightMode(services: Services): Brightness {
         updateBrightnessWithValue(getBrightnessFromValue(value, services.appearance)),
       );
     };
-    initBrightness().catch((error: unknown) => Log.w(`night mode unavailable: ${errorText(error)}`));
+    initBrightness().catch((error: unknown) => Log.i(`night mode unavailable: ${errorText(error)}`));
   }, [services]);
   return brightness;
 }

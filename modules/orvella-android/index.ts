@@ -1,2 +1,2 @@
 export * from './src/OrvellaAndroid.types';
-export { loadAppUpdateModule, loadGestureEdgeModule } from './src/OrvellaAndroidModule';
+export { loadAppUpdateModule, loadGestureEdgeModule, loadLayoutDirectionModule } from './src/OrvellaAndroidModule';

@@ -98,7 +98,7 @@ export class ViewHelper {
   /** Copies only the passage text and confirms without waiting for the clipboard. */
   static copyPassage(context: ViewContext, scripture: Scripture): void {
     void context.clipboard.setText(scripture.content).catch((error: unknown) => {
-      Log.w(`copy failed: ${errorText(error)}`);
+      Log.i(`copy failed: ${errorText(error)}`);
     });
     ViewHelper.showMessage(context, localized(context.l10n, 'scripture_copied'));
   }

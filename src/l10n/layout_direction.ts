@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
+import { loadLayoutDirectionModule, type LayoutDirectionNativeModule } from '../../modules/orvella-android';
 import { errorText, Log } from '../platform/log';
 
 /*
@@ -23,6 +24,10 @@ import { errorText, Log } from '../platform/log';
  *   SharedPreferences.apply() updates the in-memory values at once, so the new run sees the
  *   direction just forced. Nothing held in JavaScript survives the reload, so the guard against
  *   reloading twice is stored.
+ * - I18nManager.forceRTL is queued on React Native's native-modules thread and reloadAppAsync on
+ *   Expo's, with nothing ordering the two, so the flags are written through the app's own module
+ *   (OrvellaLayoutDirection, which calls I18nUtil), whose promise resolves once they are stored;
+ *   only then is the reload asked for. A build without the module falls back to I18nManager.
  * expo-localization (supportsRTL in the app config) sets allowRTL(true) each time its module is
  * created, so only forceRTL can turn the layout back to left to right.
  */
@@ -59,8 +64,9 @@ function directionOf(rtl: boolean): LayoutDirection {
 export interface DirectionPlatform {
   /** The layout direction of this run, as React Native reported it when the run started. */
   layoutIsRTL(): boolean;
-  allowRTL(allow: boolean): void;
-  forceRTL(force: boolean): void;
+  /** Resolve once the flag is stored, so that a reload after them sees it. */
+  allowRTL(allow: boolean): Promise<void>;
+  forceRTL(force: boolean): Promise<void>;
   /** Starts a new JavaScript run; resolves once it is asked for. */
   reload(reason: string): Promise<void>;
   readMarker(): Promise<string | null>;
@@ -84,15 +90,28 @@ export interface MarkerStorage {
 
 export const markerKey = 'layout_direction_reload';
 
+/**
+ * The direction logic's platform. The flags go through `native` when the build has the module;
+ * without it, through I18nManager, whose writes nothing orders with the reload.
+ */
 export function directionPlatform(
   i18n: I18nManagerLike,
   reload: (reason: string) => Promise<void>,
   storage: MarkerStorage,
+  native: () => LayoutDirectionNativeModule | null = () => null,
 ): DirectionPlatform {
   return {
     layoutIsRTL: () => i18n.isRTL,
-    allowRTL: (allow) => i18n.allowRTL(allow),
-    forceRTL: (force) => i18n.forceRTL(force),
+    allowRTL: async (allow) => {
+      const module = native();
+      if (module) await module.allowRTL(allow);
+      else i18n.allowRTL(allow);
+    },
+    forceRTL: async (force) => {
+      const module = native();
+      if (module) await module.forceRTL(force);
+      else i18n.forceRTL(force);
+    },
     reload,
     readMarker: () => storage.getItem(markerKey),
     writeMarker: (direction) => storage.setItem(markerKey, direction),
@@ -100,7 +119,12 @@ export function directionPlatform(
   };
 }
 
-export const nativeDirectionPlatform = directionPlatform(I18nManager, (reason) => reloadAppAsync(reason), AsyncStorage);
+export const nativeDirectionPlatform = directionPlatform(
+  I18nManager,
+  (reason) => reloadAppAsync(reason),
+  AsyncStorage,
+  loadLayoutDirectionModule,
+);
 
 /** How long a run waits to be replaced after asking for the reload before it carries on as it is. */
 export const reloadGraceMs = 5000;
@@ -108,6 +132,7 @@ export const reloadGraceMs = 5000;
 // At most one reload is asked for per JavaScript run; a reload starts a new run with these reset.
 let mismatch: Promise<void> | null = null;
 let settled = false;
+let graceTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** Whether an earlier call in this run has already let the app show its screens. */
 export function directionSettled(): boolean {
@@ -118,6 +143,9 @@ export function directionSettled(): boolean {
 export function resetDirectionRunForTests(): void {
   mismatch = null;
   settled = false;
+  // A reload ends the old run's wait with the run itself.
+  if (graceTimer !== null) clearTimeout(graceTimer);
+  graceTimer = null;
 }
 
 function parseMarker(text: string | null): LayoutDirection | null {
@@ -139,7 +167,7 @@ export function settleDirection(languageIsRTL: boolean, platform: DirectionPlatf
     void platform
       .readMarker()
       .then((text) => (text === null ? undefined : platform.clearMarker()))
-      .catch((error: unknown) => Log.w(`direction marker not cleared: ${errorText(error)}`));
+      .catch((error: unknown) => Log.i(`direction marker not cleared: ${errorText(error)}`));
     return Promise.resolve();
   }
   // Later calls of this run share the first answer: they wait for the same reload, or show the
@@ -156,7 +184,7 @@ async function reloadInDirection(layoutIsRTL: boolean, languageIsRTL: boolean, p
     marker = parseMarker(await platform.readMarker());
   } catch (error) {
     // Without the marker a reload could not tell that it came after another one: run as it is.
-    Log.w(`direction marker unreadable, keeping the layout: ${errorText(error)}`);
+    Log.i(`direction marker unreadable, keeping the layout: ${errorText(error)}`);
     return;
   }
   const plan = directionPlan(layoutIsRTL, languageIsRTL, marker);
@@ -165,23 +193,39 @@ async function reloadInDirection(layoutIsRTL: boolean, languageIsRTL: boolean, p
   try {
     await platform.writeMarker(directionOf(plan.rtl));
   } catch (error) {
-    Log.w(`direction marker not stored, keeping the layout: ${errorText(error)}`);
+    Log.i(`direction marker not stored, keeping the layout: ${errorText(error)}`);
     return;
   }
-  platform.allowRTL(true);
-  platform.forceRTL(plan.rtl);
+  try {
+    // Stored before the reload is asked for, so that the new run starts in this direction.
+    await platform.allowRTL(true);
+    await platform.forceRTL(plan.rtl);
+  } catch (error) {
+    Log.i(`direction not stored, keeping the layout: ${errorText(error)}`);
+    await restore(layoutIsRTL, platform);
+    return;
+  }
   try {
     await platform.reload(`layout direction ${directionOf(plan.rtl)}`);
   } catch (error) {
-    // No reload came: put the setting back so the native layout stays what this run believes,
-    // and drop the marker so that the next start tries again.
-    Log.w(`reload for the layout direction failed: ${errorText(error)}`);
-    platform.forceRTL(layoutIsRTL);
-    await platform.clearMarker().catch(() => {});
+    Log.i(`reload for the layout direction failed: ${errorText(error)}`);
+    await restore(layoutIsRTL, platform);
     return;
   }
   // The reload replaces this run; if it is still here after a while, none came. The setting
   // stays forced, so the next start lays out in the language's direction.
-  await new Promise((resolve) => setTimeout(resolve, reloadGraceMs));
-  Log.w('no reload came for the layout direction; running with the layout as it is');
+  await new Promise((resolve) => {
+    graceTimer = setTimeout(resolve, reloadGraceMs);
+  });
+  graceTimer = null;
+  Log.i('no reload came for the layout direction; running with the layout as it is');
+}
+
+/**
+ * No reload came: puts the setting back so the native layout stays what this run believes, and
+ * drops the marker so that the next start tries again.
+ */
+async function restore(layoutIsRTL: boolean, platform: DirectionPlatform): Promise<void> {
+  await platform.forceRTL(layoutIsRTL).catch((error: unknown) => Log.i(`direction not put back: ${errorText(error)}`));
+  await platform.clearMarker().catch(() => {});
 }

@@ -5,7 +5,9 @@ import type { ClearDrawerEdgeExclusion, SetDrawerEdgeExclusion } from './variant
 /**
  * Keeps a band of the drawer's edge from gesture navigation's Back gesture, so that a swipe
  * there opens the drawer: `widthDp` wide, at most 200 dp tall and centred vertically; the rest
- * of both edges stays Back. A failure is logged; the drawer's menu button still opens it.
+ * of both edges stays Back. A failure is logged; the drawer then opens by its swipe only where
+ * the system leaves the edge, and from a menu button on the screens that have one (the content
+ * page has none).
  */
 export const setDrawerEdgeExclusion: SetDrawerEdgeExclusion = async (side, widthDp) => {
   const native = loadGestureEdgeModule();
@@ -13,7 +15,7 @@ export const setDrawerEdgeExclusion: SetDrawerEdgeExclusion = async (side, width
   try {
     await native.setEdgeExclusion(side, widthDp);
   } catch (error) {
-    Log.w(`gesture edge: ${errorText(error)}`);
+    Log.i(`gesture edge: ${errorText(error)}`);
   }
 };
 
@@ -24,6 +26,6 @@ export const clearDrawerEdgeExclusion: ClearDrawerEdgeExclusion = async () => {
   try {
     await native.clearEdgeExclusion();
   } catch (error) {
-    Log.w(`gesture edge: ${errorText(error)}`);
+    Log.i(`gesture edge: ${errorText(error)}`);
   }
 };

@@ -49,7 +49,7 @@ export class PreferenceStore {
       for (const listener of [...(this.listeners.get(key) ?? [])]) listener(stored);
     }
     return this.backend.write(key, text).catch((error: unknown) => {
-      Log.w(`preference write failed for ${key}: ${errorText(error)}`);
+      Log.i(`preference write failed for ${key}: ${errorText(error)}`);
     });
   }
 

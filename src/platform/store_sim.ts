@@ -98,33 +98,33 @@ export function createSimulatedStore(config: SimulatedStoreConfig): {
   return {
     review: {
       async isAvailable() {
-        Log.d(`store: isAvailable -> ${config.reviewAvailable}`);
+        Log.i(`store: isAvailable -> ${config.reviewAvailable}`);
         return config.reviewAvailable;
       },
       async requestReview() {
-        Log.d('store: requestReview');
+        Log.i('store: requestReview');
         // The prompt stays on screen; the request itself completes at once.
         void storeDialogs.show('review');
       },
       async openStoreListing(storeId: string) {
-        Log.d(`store: openStoreListing ${storeId}`);
+        Log.i(`store: openStoreListing ${storeId}`);
       },
     },
     updates: {
       async checkForUpdate() {
-        Log.d(`store: checkForUpdate -> ${config.updateCheck}`);
+        Log.i(`store: checkForUpdate -> ${config.updateCheck}`);
         if (config.updateCheck === 'error') throw new Error('simulated update check failure');
         return { ...config.update };
       },
       startFlexibleUpdate() {
-        Log.d('store: startFlexibleUpdate');
+        Log.i('store: startFlexibleUpdate');
         return flow('flexibleUpdate');
       },
       async completeFlexibleUpdate() {
-        Log.d('store: completeFlexibleUpdate');
+        Log.i('store: completeFlexibleUpdate');
       },
       performImmediateUpdate() {
-        Log.d('store: performImmediateUpdate');
+        Log.i('store: performImmediateUpdate');
         return flow('immediateUpdate');
       },
     },

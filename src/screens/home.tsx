@@ -64,7 +64,7 @@ function useStartup() {
       },
     }).catch((error: unknown) => {
       // A failed step ends the sequence; the reader is not told.
-      Log.w(`start-up stopped: ${errorText(error)}`);
+      Log.i(`start-up stopped: ${errorText(error)}`);
     });
     return () => {
       if (liveHome === screen) liveHome = null;

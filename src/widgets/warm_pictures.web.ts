@@ -14,11 +14,11 @@ export const warmPictures: WarmPictures = (pictures) => {
     // In the browser a picture that fails to load settles the prefetch with false, not a rejection.
     Image.prefetch(uris).then(
       (loaded) => {
-        if (!loaded) Log.w('pictures not fetched ahead: a picture did not load');
+        if (!loaded) Log.i('pictures not fetched ahead: a picture did not load');
       },
-      (error: unknown) => Log.w(`pictures not fetched ahead: ${errorText(error)}`),
+      (error: unknown) => Log.i(`pictures not fetched ahead: ${errorText(error)}`),
     );
   } catch (error) {
-    Log.w(`pictures not fetched ahead: ${errorText(error)}`);
+    Log.i(`pictures not fetched ahead: ${errorText(error)}`);
   }
 };

@@ -31,8 +31,10 @@ export interface EventSubscription {
 
 /**
  * The native module OrvellaAppUpdate. Every function that cannot do its work rejects with a
- * coded error (for example ERR_NO_ACTIVITY, ERR_NO_UPDATE_INFO, ERR_FLOW_IN_PROGRESS,
- * ERR_FLOW_NOT_STARTED, ERR_FLOW_LAUNCH, ERR_PLAY_TASK).
+ * coded error whose message is one line (for example ERR_NO_ACTIVITY, ERR_NOT_IN_FOREGROUND,
+ * ERR_NO_UPDATE_INFO, ERR_FLOW_IN_PROGRESS, ERR_FLOW_NOT_STARTED, ERR_FLOW_LAUNCH, ERR_PLAY_TASK,
+ * which a cancelled Play task rejects with too). A flow starts only while the app is in the
+ * foreground.
  */
 export interface AppUpdateNativeModule {
   checkForUpdate(): Promise<NativeUpdateInfo>;
@@ -55,4 +57,13 @@ export type ScreenEdge = 'left' | 'right';
 export interface GestureEdgeNativeModule {
   setEdgeExclusion(side: ScreenEdge, widthDp: number): Promise<void>;
   clearEdgeExclusion(): Promise<void>;
+}
+
+/**
+ * The native module OrvellaLayoutDirection: React Native's I18nUtil flags, each promise resolving
+ * once the flag is stored, so that a reload asked for afterwards starts in that direction.
+ */
+export interface LayoutDirectionNativeModule {
+  allowRTL(allow: boolean): Promise<void>;
+  forceRTL(force: boolean): Promise<void>;
 }

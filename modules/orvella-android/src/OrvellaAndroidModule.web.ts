@@ -1,4 +1,4 @@
-import type { AppUpdateNativeModule, GestureEdgeNativeModule } from './OrvellaAndroid.types';
+import type { AppUpdateNativeModule, GestureEdgeNativeModule, LayoutDirectionNativeModule } from './OrvellaAndroid.types';
 
 // The browser has neither Play nor a system Back gesture: the module is never looked up.
 export function loadAppUpdateModule(): AppUpdateNativeModule | null {
@@ -6,5 +6,9 @@ export function loadAppUpdateModule(): AppUpdateNativeModule | null {
 }
 
 export function loadGestureEdgeModule(): GestureEdgeNativeModule | null {
+  return null;
+}
+
+export function loadLayoutDirectionModule(): LayoutDirectionNativeModule | null {
   return null;
 }

@@ -1,9 +1,13 @@
 package android.content.res;
 
 import android.util.DisplayMetrics;
+import org.orvella.stubs.FakeOnly;
 
 public class Resources {
+    @FakeOnly
+    public final DisplayMetrics fakeDisplayMetrics = new DisplayMetrics();
+
     public DisplayMetrics getDisplayMetrics() {
-        throw new UnsupportedOperationException("stub");
+        return fakeDisplayMetrics;
     }
 }

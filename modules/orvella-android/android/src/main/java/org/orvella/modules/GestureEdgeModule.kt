@@ -5,22 +5,11 @@ import android.os.Build
 import android.os.Handler
 import android.os.Looper
 import android.view.View
+import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
-import kotlin.math.roundToInt
-
-// Android honours at most this much exclusion height on each screen edge and ignores the rest.
-private const val MAX_BAND_HEIGHT_DP = 200.0
-
-internal class InvalidEdgeException(side: String) :
-  CodedException("Unknown screen edge '$side'; expected 'left' or 'right'")
-
-internal class InvalidBandWidthException(widthDp: Double) :
-  CodedException("The edge band's width must be a positive number of dp, not $widthDp")
-
-private data class EdgeBand(val rightEdge: Boolean, val widthDp: Double)
 
 /**
  * Keeps a band of one screen edge for the drawer's swipe, which gesture navigation would
@@ -42,15 +31,16 @@ class GestureEdgeModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("OrvellaGestureEdge")
 
-    AsyncFunction("setEdgeExclusion") { side: String, widthDp: Double ->
-      val rightEdge = when (side) {
-        "left" -> false
-        "right" -> true
-        else -> throw InvalidEdgeException(side)
+    // Rejected through the promise, so that JavaScript gets the message on one line.
+    AsyncFunction("setEdgeExclusion") { side: String, widthDp: Double, promise: Promise ->
+      band = try {
+        EdgeBand.parse(side, widthDp)
+      } catch (failure: EdgeFailure) {
+        promise.reject(CodedException(failure.code, failure.message, null))
+        return@AsyncFunction
       }
-      if (!(widthDp > 0.0) || widthDp.isInfinite()) throw InvalidBandWidthException(widthDp)
-      band = EdgeBand(rightEdge, widthDp)
       attach()
+      promise.resolve()
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("clearEdgeExclusion") {
@@ -95,11 +85,7 @@ class GestureEdgeModule : Module() {
   private fun applyTo(target: View) {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) return
     val band = band ?: return
-    val density = target.resources.displayMetrics.density
-    val width = (band.widthDp * density).roundToInt().coerceIn(0, target.width)
-    val height = (MAX_BAND_HEIGHT_DP * density).roundToInt().coerceIn(0, target.height)
-    val top = (target.height - height) / 2
-    val left = if (band.rightEdge) target.width - width else 0
-    target.setSystemGestureExclusionRects(listOf(Rect(left, top, left + width, top + height)))
+    val rect = band.rectIn(target.width, target.height, target.resources.displayMetrics.density)
+    target.setSystemGestureExclusionRects(listOf(Rect(rect.left, rect.top, rect.right, rect.bottom)))
   }
 }

@@ -2,19 +2,34 @@ package expo.modules.kotlin.modules
 
 import android.os.Bundle
 import expo.modules.kotlin.AppContext
+import expo.modules.kotlin.providers.AppContextProvider
+import org.orvella.stubs.FakeOnly
 
-class ModuleDefinitionData private constructor()
+abstract class Module : AppContextProvider {
+  /** The context Expo gives the module when it creates it. */
+  @FakeOnly
+  var fakeAppContext: AppContext? = null
 
-abstract class Module {
-  val appContext: AppContext
-    get() = throw UnsupportedOperationException("stub")
+  override val appContext: AppContext
+    get() = requireNotNull(fakeAppContext) {
+      "You attempted to access the app context before the module was created."
+    }
 
   fun sendEvent(name: String, body: Bundle? = Bundle.EMPTY) {
-    throw UnsupportedOperationException("stub $name $body")
+    fakeSend(name, body)
   }
 
   fun sendEvent(name: String, body: Map<String, Any?>) {
-    throw UnsupportedOperationException("stub $name $body")
+    fakeSend(name, body)
+  }
+
+  private fun fakeSend(name: String, body: Any?) {
+    val context = appContext
+    // What Expo's eventEmitter does when the module is no longer in the registry.
+    require(!context.fakeRegistryEmptied) {
+      "Cannot create an event emitter for module ${javaClass.name} that isn't present in the module registry."
+    }
+    context.fakeSentEvents.add(name to body)
   }
 
   abstract fun definition(): ModuleDefinitionData
@@ -22,6 +37,5 @@ abstract class Module {
 
 @Suppress("FunctionName")
 inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData {
-  ModuleDefinitionBuilder(this).also(block)
-  throw UnsupportedOperationException("stub")
+  return ModuleDefinitionBuilder(this).also(block).buildModule()
 }

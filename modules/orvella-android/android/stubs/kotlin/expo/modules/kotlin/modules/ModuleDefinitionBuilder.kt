@@ -3,56 +3,62 @@
 package expo.modules.kotlin.modules
 
 import android.app.Activity
+import expo.modules.kotlin.events.EventName
 import expo.modules.kotlin.events.OnActivityResultPayload
 import expo.modules.kotlin.objects.ObjectDefinitionBuilder
+import expo.modules.kotlin.types.TypeConverterProvider
+import expo.modules.kotlin.views.ModuleDefinitionBuilderWithCompose
 
 @DslMarker
 internal annotation class DefinitionMarker
 
-// The real chain has ModuleDefinitionBuilderWithCompose between these two; it adds views only.
 class ModuleDefinitionBuilder(
   module: Module? = null
-) : InternalModuleDefinitionBuilder(module)
+) : ModuleDefinitionBuilderWithCompose(module)
 
 @DefinitionMarker
 open class InternalModuleDefinitionBuilder(
-  @PublishedApi internal val module: Module? = null
-) : ObjectDefinitionBuilder() {
+  @PublishedApi internal val module: Module? = null,
+  converters: TypeConverterProvider? = null
+) : ObjectDefinitionBuilder(converters) {
+  @PublishedApi
+  internal var name: String? = null
+
+  @PublishedApi
+  internal val eventListeners = mutableMapOf<EventName, (Any?, Any?) -> Unit>()
+
+  fun buildModule(): ModuleDefinitionData {
+    val moduleName = requireNotNull(name ?: module?.javaClass?.simpleName)
+    return ModuleDefinitionData(moduleName, asyncFunctions.toMap(), events.toList(), eventListeners.toMap())
+  }
+
   fun Name(name: String) {
-    throw UnsupportedOperationException("stub $name")
+    this.name = name
   }
 
   inline fun OnCreate(crossinline body: () -> Unit) {
-    stubListener { body() }
+    eventListeners[EventName.MODULE_CREATE] = { _, _ -> body() }
   }
 
   inline fun OnDestroy(crossinline body: () -> Unit) {
-    stubListener { body() }
+    eventListeners[EventName.MODULE_DESTROY] = { _, _ -> body() }
   }
 
   inline fun OnActivityEntersForeground(crossinline body: () -> Unit) {
-    stubListener { body() }
+    eventListeners[EventName.ACTIVITY_ENTERS_FOREGROUND] = { _, _ -> body() }
   }
 
   inline fun OnActivityEntersBackground(crossinline body: () -> Unit) {
-    stubListener { body() }
+    eventListeners[EventName.ACTIVITY_ENTERS_BACKGROUND] = { _, _ -> body() }
   }
 
   inline fun OnActivityDestroys(crossinline body: () -> Unit) {
-    stubListener { body() }
+    eventListeners[EventName.ACTIVITY_DESTROYS] = { _, _ -> body() }
   }
 
   inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit) {
-    stubListener2<Activity, OnActivityResultPayload> { sender, payload -> body(sender, payload) }
-  }
-
-  @PublishedApi
-  internal fun stubListener(body: () -> Unit) {
-    throw UnsupportedOperationException("stub $body")
-  }
-
-  @PublishedApi
-  internal fun <A, B> stubListener2(body: (A, B) -> Unit) {
-    throw UnsupportedOperationException("stub $body")
+    eventListeners[EventName.ON_ACTIVITY_RESULT] = { sender, payload ->
+      body(sender as Activity, payload as OnActivityResultPayload)
+    }
   }
 }

@@ -6,7 +6,11 @@ public abstract class AppUpdateInfo {
     public abstract int installStatus();
 
     public boolean isUpdateTypeAllowed(int appUpdateType) {
-        throw new UnsupportedOperationException("stub");
+        throw new UnsupportedOperationException("stub: a test's info answers this");
+    }
+
+    public boolean isUpdateTypeAllowed(AppUpdateOptions appUpdateOptions) {
+        return isUpdateTypeAllowed(appUpdateOptions.appUpdateType());
     }
 
     public abstract int availableVersionCode();

@@ -12,6 +12,10 @@ public interface AppUpdateManager {
     boolean startUpdateFlowForResult(AppUpdateInfo appUpdateInfo, int appUpdateType, Activity activity, int requestCode)
             throws android.content.IntentSender.SendIntentException;
 
+    /** The same activity result as the deprecated form, with the type taken from the options. */
+    boolean startUpdateFlowForResult(AppUpdateInfo appUpdateInfo, Activity activity, AppUpdateOptions options, int requestCode)
+            throws android.content.IntentSender.SendIntentException;
+
     Task<Void> completeUpdate();
 
     void registerListener(InstallStateUpdatedListener listener);
