@@ -33,6 +33,6 @@ describe('pictures fetched ahead in the browser', () => {
     arrange();
     expect(() => warmPictures([9])).not.toThrow();
     await Promise.resolve();
-    expect(lines).toEqual([`W pictures not fetched ahead: ${reason}`]);
+    expect(lines).toEqual([`I pictures not fetched ahead: ${reason}`]);
   });
 });
