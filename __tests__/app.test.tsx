@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager, StyleSheet } from 'react-native';
 
@@ -100,9 +100,10 @@ describe('the whole app', () => {
     const { services } = fakeServices({ prefs: { pref_key_night_mode: '1' } });
     render(<MyApp services={services} />);
     await act(flush);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    const label = await screen.findByText('WHAT IS COMMUNION?');
-    expect(StyleSheet.flatten(label.props.style).color).toBe('#ffffff');
+    // The theme animates to dark; on a busy machine that takes longer than its nominal time.
+    await waitFor(() => expect(StyleSheet.flatten(screen.getByText('WHAT IS COMMUNION?').props.style).color).toBe('#ffffff'), {
+      timeout: 3000,
+    });
   });
 });
 

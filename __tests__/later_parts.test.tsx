@@ -44,8 +44,12 @@ function seamFor(scriptError?: unknown) {
   return { ...f, reload, seam };
 }
 
-/** Lets the frame being prepared be painted (requestAnimationFrame, then a task). */
-const paint = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets the frame being prepared be painted (requestAnimationFrame, then a task): a frame and two
+ * tasks after the code's own, whatever the machine's load, since timers of one delay run in order.
+ */
+const paint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0))));
 
 function asyncRequireError() {
   const error = new Error(
