@@ -54,8 +54,8 @@ async function expectDrawer(page, open, what) {
 }
 
 /**
- * Opens the drawer: home has a menu button, a page opens it by a drag from its leading edge (its
- * menu control for the keyboard stays off screen until focused).
+ * Opens the drawer: home has a menu button; a page has its keyboard menu control, off screen until
+ * focused (the edge drag has journeys of its own).
  */
 async function openDrawer(page) {
   const button = page
@@ -64,10 +64,8 @@ async function openDrawer(page) {
   if ((await button.count()) > 0 && (await button.isVisible())) {
     await button.click();
   } else {
-    await page.mouse.move(2, 400);
-    await page.mouse.down();
-    for (let i = 1; i <= 16; i++) await page.mouse.move(2 + (300 * i) / 16, 400);
-    await page.mouse.up();
+    await page.getByTestId('page-menu-control').last().focus();
+    await page.keyboard.press('Enter');
   }
   await expectDrawer(page, true, 'drawer opened');
 }
