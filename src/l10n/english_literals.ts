@@ -19,8 +19,6 @@ export const englishLiterals = Object.fromEntries(
     .map((key) => [key, longTexts.includes(key) ? en[key].replace(/^\n/, '') : en[key]]),
 ) as Record<Key, string>;
 
-export type CatalogueKey = Key;
-
 /**
  * A text at a call site: the catalogue's where one is registered, else the call site's English
  * literal, which is the English text unless the call site names its own.

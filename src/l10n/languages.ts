@@ -35,7 +35,8 @@ export interface LanguageRow {
 
 /**
  * Every language the app speaks, one row each, in the order the catalogue compares a locale's
- * language with them. Adding a language is its catalogue file and a row here.
+ * language with them. Adding a language is its catalogue file, its long paragraphs in
+ * `long_text_table.ts` and a row here.
  */
 export const languageRows = [
   {
