@@ -1,24 +1,38 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createLaterParts } from '../src/later/later_parts.web';
 import { laterParts } from '../src/later/pages_and_drawer';
 import type { LaterParts, LaterPartsSeam } from '../src/later/types';
 import { Log } from '../src/platform/log';
-import { Layout } from '../src/screens/layout';
-import { DrawerContent } from '../src/widgets/drawer_content';
+import { upperCaseIn } from '../src/l10n/upper_case';
+import { MyApp } from '../src/main';
+import { resetStartupForTests } from '../src/screens/home_startup';
+import { PartNotLoaded } from '../src/widgets/part_not_loaded';
 import { contrast } from './support/contrast';
 import { captureLog, fakeServices, flush } from './support/fakes';
 import { renderWith } from './support/render';
 
-// Layout and the drawer read the browser's seam, built over each test's fetch.
+// The app reads the browser's seam, built over each test's fetch.
 const mockSeam: { current: LaterPartsSeam | null } = { current: null };
 jest.mock('../src/later/later_parts', () => ({
   useLaterParts: (needed: boolean) => mockSeam.current!.useLaterParts(needed),
   preloadLaterParts: () => mockSeam.current!.preloadLaterParts(),
 }));
-const mockDrawerStatus = { current: 'open' as 'open' | 'closed' };
-jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => mockDrawerStatus.current }));
+const mockLocales = { current: ['en-US'] };
+jest.mock('expo-localization', () => ({
+  getLocales: () => mockLocales.current.map((languageTag) => ({ languageTag })),
+  useLocales: () => mockLocales.current.map((languageTag) => ({ languageTag })),
+}));
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
+const mockShowPage = jest.fn();
+jest.mock('../src/screens/first_address', () => ({
+  firstAddress: { atHome: () => true, showPage: (title: string) => mockShowPage(title) },
+}));
+jest.mock('../src/platform/drawer_edge', () => ({
+  setDrawerEdgeExclusion: jest.fn(async () => {}),
+  clearDrawerEdgeExclusion: jest.fn(async () => {}),
+}));
 
 /** A fetch of the parts whose every call waits until the test settles it. */
 function fetches() {
@@ -150,7 +164,7 @@ describe('failures', () => {
         initialProps: { needed: false },
       });
       await reject(error());
-      expect(lines).toEqual([`I the pages and the drawer did not load: ${logged}`]);
+      expect(lines).toEqual([`I the routes, the pages and the drawer did not load: ${logged}`]);
       expect(page.current.status).toBe('failed');
       expect(drawer.result.current.status).toBe('waiting');
       // The drawer opened after the failure shows it too, without another attempt.
@@ -184,7 +198,7 @@ describe('failures', () => {
       const hidden = consume(seam, 'waits')!;
       await paint();
       await reject(error());
-      expect(lines).toEqual([`I the pages and the drawer did not load: ${logged}`]);
+      expect(lines).toEqual([`I the routes, the pages and the drawer did not load: ${logged}`]);
       expect(hidden.current.status).toBe('waiting');
       const page = consume(seam, 'needs')!;
       if (retry === 'fetches again') {
@@ -213,14 +227,16 @@ describe('failures', () => {
 });
 
 describe('what the reader sees', () => {
-  const message = ['This part of the app could not be loaded.', 'Try again'];
+  const message = 'This part of the app could not be loaded.';
 
-  function renderPage(locale: string, title: string, dark = false) {
-    const navigation = { popToTop: jest.fn() };
-    return renderWith(
-      <Layout navigation={navigation as never} route={{ key: 'l', name: 'Layout', params: { title } } as never} />,
-      { services: fakeServices().services, locale, dark },
-    );
+  /** The app over a fresh seam whose fetch the test settles. */
+  function renderApp(locale = 'en-US') {
+    mockLocales.current = [locale];
+    const f = seamFor();
+    mockSeam.current = f.seam;
+    const lines = captureLog();
+    render(<MyApp services={fakeServices().services} />);
+    return { ...f, lines };
   }
 
   /** The colour of a text and of the nearest background painted behind it. */
@@ -233,70 +249,76 @@ describe('what the reader sees', () => {
     throw new Error(`nothing paints behind ${text}`);
   }
 
-  function renderDrawer() {
-    const state = { index: 0, routes: [{ key: 'm', name: 'Main', state: { index: 0, routes: [{ key: 'h', name: 'Home' }] } }] };
-    const navigation = { closeDrawer: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-    return renderWith(<DrawerContent state={state as never} navigation={navigation as never} descriptors={{}} />, {
-      services: fakeServices().services,
-    });
-  }
+  beforeEach(resetStartupForTests);
 
-  it.each([
-    ['en', 'What Is Communion?', ...message],
-    ['es', '¿Qué es la comunión?', 'No se pudo cargar esta parte de la aplicación.', 'Volver a intentarlo'],
-  ])('in %s a page whose parts failed shows the message; its retry fills the page in', async (locale, title, text, retry) => {
-    const f = seamFor();
-    mockSeam.current = f.seam;
-    captureLog();
-    renderPage(locale, title);
-    expect(screen.queryByTestId('content-list')).toBeNull();
-    await f.reject(asyncRequireError());
-    expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: retry }));
-    expect(screen.queryByText(text)).toBeNull();
-    await f.resolve();
-    expect(screen.getByTestId('content-list')).toBeTruthy();
+  it('home is shown before the routes, which are fetched once it is painted', async () => {
+    const { fetch, resolve } = renderApp();
+    await act(flush);
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    await paint();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await resolve();
+    // Home in the routes, with the drawer beside it.
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'What Is Communion?' }));
+    await act(flush);
     expect(screen.getAllByTestId('passage-block').length).toBeGreaterThan(0);
   });
 
-  it.each([false, true])('with dark=%p the message and the retry label stand out at least 4.5:1', async (dark) => {
-    const f = seamFor();
-    mockSeam.current = f.seam;
-    captureLog();
-    renderPage('en', 'What Is Communion?', dark);
-    await f.reject(asyncRequireError());
-    for (const text of message) {
+  it.each([
+    ['en-US', 'What Is Communion?', message, 'Try again'],
+    ['es-ES', '¿Qué es la comunión?', 'No se pudo cargar esta parte de la aplicación.', 'Volver a intentarlo'],
+  ])(
+    'in %s a page asked for before the routes came gets its address and waits for them; their failure shows the message and the retry mends',
+    async (locale, title, text, retry) => {
+      const { fetch, reject, resolve } = renderApp(locale);
+      await act(flush);
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      // The routes take the page from the address once they come (in the browser).
+      expect(mockShowPage).toHaveBeenCalledWith(title);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(upperCaseIn(title, locale.slice(0, 2)))).toBeNull();
+      await reject(asyncRequireError());
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(2);
+      await resolve();
+      await act(flush);
+      expect(
+        screen.getByRole('button', { name: locale === 'en-US' ? 'Open navigation menu' : 'Abrir el menú de navegación' }),
+      ).toBeTruthy();
+    },
+  );
+
+  it('the menu pressed before the routes came opens the drawer when they do', async () => {
+    const { fetch, resolve } = renderApp();
+    await act(flush);
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await resolve();
+    await act(flush);
+    expect(screen.getByTestId('drawer-list')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close navigation menu' })).toBeTruthy();
+  });
+
+  it('a failed fetch ahead on home is only logged, until the reader asks for a page', async () => {
+    const { reject, lines } = renderApp();
+    await act(flush);
+    await paint();
+    await reject(new TypeError('x is undefined'));
+    expect(lines).toEqual(['I the routes, the pages and the drawer did not load: TypeError: x is undefined']);
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'What Is Communion?' }));
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([false, true])('with dark=%p the message and the retry label stand out at least 4.5:1', (dark) => {
+    renderWith(<PartNotLoaded retry={jest.fn()} />, { services: fakeServices().services, dark });
+    for (const text of [message, 'Try again']) {
       const [color, background] = colorsOf(text);
       expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
     }
-  });
-
-  it('the open drawer shows the message; its retry fills in the drawer', async () => {
-    const f = seamFor();
-    mockSeam.current = f.seam;
-    mockDrawerStatus.current = 'open';
-    captureLog();
-    renderDrawer();
-    await f.reject(asyncRequireError());
-    expect(screen.getByText(message[0]!)).toBeTruthy();
-    expect(screen.queryByTestId('drawer-list')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: message[1] }));
-    await f.resolve();
-    await act(flush);
-    expect(screen.getByTestId('drawer-list')).toBeTruthy();
-    expect(screen.queryByText(message[0]!)).toBeNull();
-  });
-
-  it('a closed drawer shows no message: its failed fetch ahead is only logged', async () => {
-    const f = seamFor();
-    mockSeam.current = f.seam;
-    mockDrawerStatus.current = 'closed';
-    const lines = captureLog();
-    renderDrawer();
-    await paint();
-    await f.reject(asyncRequireError());
-    expect(lines).toHaveLength(1);
-    expect(screen.queryByText(message[0]!)).toBeNull();
-    expect(screen.queryByTestId('drawer-list')).toBeNull();
   });
 });

@@ -12,11 +12,12 @@ import { captureLog, fakeServices, flush } from './support/fakes';
 import { renderWith } from './support/render';
 
 const nav = () => ({ push: jest.fn(), dispatch: jest.fn(), popToTop: jest.fn() });
+const homeNav = () => ({ openPage: jest.fn(), openMenu: jest.fn() });
 
 function renderHome(opts: { locale?: string | null; dark?: boolean; fakes?: ReturnType<typeof fakeServices> } = {}) {
   const fakes = opts.fakes ?? fakeServices();
-  const navigation = nav();
-  const utils = renderWith(<Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />, {
+  const navigation = homeNav();
+  const utils = renderWith(<Home {...navigation} />, {
     services: fakes.services,
     locale: opts.locale,
     dark: opts.dark,
@@ -28,13 +29,13 @@ describe('home screen', () => {
   // Each test stands for a new process, in which the first home screen starts the sequence.
   beforeEach(resetStartupForTests);
 
-  it('shows the title and both labels upper-cased, and pushes a page titled with the label', async () => {
+  it('shows the title and both labels upper-cased, and opens the page titled with the label', async () => {
     const { navigation } = renderHome();
     await act(flush);
     expect(screen.getByText('Orvella')).toBeTruthy();
     expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'How To Take Communion' }));
-    expect(navigation.push).toHaveBeenCalledWith('Layout', { title: 'How To Take Communion' });
+    expect(navigation.openPage).toHaveBeenCalledWith('How To Take Communion');
   });
 
   it.each([
@@ -50,13 +51,13 @@ describe('home screen', () => {
     expect(screen.getByText(second)).toBeTruthy();
   });
 
-  it.each(supportedLanguages)('in %s each button pushes its page under the catalogue title', async (code) => {
+  it.each(supportedLanguages)('in %s each button opens its page under the catalogue title', async (code) => {
     const l10n = lookupAppLocalizations(code);
     const { navigation } = renderHome({ locale: code });
     await act(flush);
     for (const title of [l10n.what_is_communion, l10n.how_to_take_communion]) {
       fireEvent.press(screen.getByRole('button', { name: title }));
-      expect(navigation.push).toHaveBeenLastCalledWith('Layout', { title });
+      expect(navigation.openPage).toHaveBeenLastCalledWith(title);
     }
   });
 
@@ -75,7 +76,7 @@ describe('home screen', () => {
     const { navigation } = renderHome({ locale: 'es' });
     await act(flush);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú de navegación' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    expect(navigation.openMenu).toHaveBeenCalledTimes(1);
     // Home has its menu button, so its title offers no second way.
     expect(screen.getByRole('heading', { name: 'Orvella' }).props.accessibilityActions).toBeUndefined();
   });
@@ -84,7 +85,7 @@ describe('home screen', () => {
     const fakes = fakeServices({ prefs: { user_sessions: '5' }, reviewAvailable: true });
     const { rerenderWith, navigation } = renderHome({ fakes });
     await act(flush);
-    rerenderWith(<Home navigation={navigation as never} route={{ key: 'h', name: 'Home' } as never} />);
+    rerenderWith(<Home {...navigation} />);
     await act(flush);
     expect(fakes.journal).toEqual(['checkForUpdate', 'isAvailable', 'requestReview']);
     expect(fakes.backend.data.user_sessions).toBe('6');

@@ -246,12 +246,9 @@ describe('the start-up steps on the phone, fed what the Kotlin side sends', () =
     const native = fakeAppUpdate({ check: playInfo({ installStatus: 0, flexibleAllowed: true }), flexible: 'inAppUpdateFailed' });
     const fakes = fakeServices();
     fakes.services.updates = createUpdateService();
-    renderWith(
-      <Home navigation={{ push: jest.fn(), dispatch: jest.fn() } as never} route={{ key: 'h', name: 'Home' } as never} />,
-      {
-        services: fakes.services,
-      },
-    );
+    renderWith(<Home openPage={jest.fn()} openMenu={jest.fn()} />, {
+      services: fakes.services,
+    });
     await act(() => flush(10));
     expect(await screen.findByText('Failed to update app')).toBeTruthy();
     expect(native.calls).toEqual(['checkForUpdate', 'startFlexibleUpdate']);

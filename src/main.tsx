@@ -1,57 +1,59 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  DarkTheme as NavigationDarkTheme,
-  DefaultTheme as NavigationLightTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './app_providers';
-import { AppConfig } from './config/app_config';
 import { MessengerHost } from './helpers/messenger';
 import { appTexts } from './l10n/app_texts';
 import { isRightToLeft, supportedLanguages } from './l10n/resolution';
 import { useLanguage } from './l10n/use_language';
 import { useLayoutDirection } from './l10n/use_layout_direction';
+import { useLaterParts } from './later/later_parts';
 import { useNightMode } from './night_mode';
 import { Log } from './platform/log';
 import { createServices } from './platform/services';
 import { StoreDialogHost } from './platform/store_dialog_host';
 import type { Services } from './platform/types';
-import { putHomeUnderDirectLink, stackScreenListeners } from './screens/browser_history';
-import { Home } from './screens/home';
-import { Layout } from './screens/layout';
-import { linking } from './screens/linking';
-import type { DrawerParamList, StackParamList } from './screens/routes';
+import { firstAddress } from './screens/first_address';
+import { FirstScreen, type Wanted } from './screens/first_screen';
 import { useAppFonts } from './values/app_fonts';
 import { useAnimatedTheme } from './values/theme_animation';
-import { DrawerContent } from './widgets/drawer_content';
-import { drawerScreenLayout } from './widgets/drawer_edge_swipe';
+import type { AppTheme } from './values/themes';
 import { GestureRoot } from './widgets/gesture_root';
 import { initialSafeAreaMetrics } from './widgets/initial_metrics';
+import { PartNotLoaded } from './widgets/part_not_loaded';
 import { SystemBars } from './widgets/system_bars';
-import { drawerSwipeEdgeWidth, useDrawerEdgeExclusion } from './widgets/use_drawer_edge_exclusion';
+import { useDrawerEdgeExclusion } from './widgets/use_drawer_edge_exclusion';
 
 export { supportedLanguages };
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
-const Stack = createNativeStackNavigator<StackParamList>();
+interface RoutesProps {
+  theme: AppTheme;
+  layoutIsRTL: boolean;
+  closeMenuLabel: string;
+}
 
-function MainStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, animation: 'default' }}
-      screenListeners={stackScreenListeners}
-    >
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Layout" component={Layout} />
-    </Stack.Navigator>
-  );
+/**
+ * The routes, once they are there; on the phone from the start. In the browser they come in the
+ * script that follows the first paint, and home is shown before them; a direct link to a page,
+ * or a reader who asks for a page or the drawer first, has them fetched at once.
+ */
+function Routes({ theme, layoutIsRTL, closeMenuLabel }: RoutesProps) {
+  const [wanted, setWanted] = useState<Wanted>(() => (firstAddress.atHome() ? 'nothing' : 'page'));
+  const later = useLaterParts(wanted !== 'nothing');
+  if (later.status === 'ready') {
+    return (
+      <later.parts.AppNavigation
+        theme={theme}
+        layoutIsRTL={layoutIsRTL}
+        closeMenuLabel={closeMenuLabel}
+        openDrawerAtOnce={wanted === 'drawer'}
+      />
+    );
+  }
+  if (later.status === 'failed') return <PartNotLoaded retry={later.retry} />;
+  return <FirstScreen wanted={wanted} onWant={setWanted} />;
 }
 
 export interface MyAppProps {
@@ -94,14 +96,6 @@ export function MyApp({ services: given }: MyAppProps) {
     if (ready) SplashScreen.hide();
   }, [ready]);
 
-  const navigationTheme = useMemo(() => {
-    const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
-    return {
-      ...base,
-      colors: { ...base.colors, background: theme.colors.background, card: theme.colors.surface, primary: theme.colors.primary },
-    };
-  }, [theme]);
-
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.
   // Nothing is drawn meanwhile, so the splash stays up.
   if (!ready) return null;
@@ -119,26 +113,7 @@ export function MyApp({ services: given }: MyAppProps) {
         >
           <SystemBars brightness={brightness}>
             <MessengerHost>
-              <NavigationContainer
-                theme={navigationTheme}
-                linking={linking}
-                documentTitle={{ formatter: () => AppConfig.title }}
-                direction={layout.layoutIsRTL ? 'rtl' : 'ltr'}
-              >
-                <Drawer.Navigator
-                  drawerContent={(props) => <DrawerContent {...props} />}
-                  screenLayout={drawerScreenLayout}
-                  screenOptions={{
-                    headerShown: false,
-                    drawerPosition: drawerSide,
-                    swipeEnabled: true,
-                    swipeEdgeWidth: drawerSwipeEdgeWidth,
-                    overlayAccessibilityLabel: appTexts(language.language).closeMenu,
-                  }}
-                >
-                  <Drawer.Screen name="Main" component={MainStack} />
-                </Drawer.Navigator>
-              </NavigationContainer>
+              <Routes theme={theme} layoutIsRTL={layout.layoutIsRTL} closeMenuLabel={appTexts(language.language).closeMenu} />
               <StoreDialogHost />
             </MessengerHost>
           </SystemBars>
@@ -152,6 +127,5 @@ export function MyApp({ services: given }: MyAppProps) {
 export function main(): void {
   // Expo connects to the platform before any of this runs, so services work before the first screen.
   Log.install();
-  putHomeUnderDirectLink();
   registerRootComponent(MyApp);
 }

@@ -3,10 +3,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { errorText, Log } from '../platform/log';
 import type { LaterParts, LaterPartsSeam, LaterPartsState } from './types';
 
-// In the browser the pages and the drawer's contents come in a script of their own
+// In the browser the routes, with the pages and the drawer, come in a script of their own
 // (./pages_and_drawer), fetched once home has been painted so that a tap finds them ready, or at
-// once for a reader who needs them first (a direct link to a page, a drawer opened early). Every
-// reader shares the one fetch and fills in when it arrives.
+// once for a reader who needs them first (a direct link to a page, a page or the drawer asked
+// for before they came). Every reader shares the one fetch and fills in when it arrives.
 
 type Phase =
   | { readonly name: 'idle' | 'loading' }
@@ -65,7 +65,7 @@ export function createLaterParts(
       },
       (error: unknown) => {
         const scriptError = watch.stop();
-        Log.i(`the pages and the drawer did not load: ${oneLine(scriptError ?? error)}`);
+        Log.i(`the routes, the pages and the drawer did not load: ${oneLine(scriptError ?? error)}`);
         enter({ name: 'failed', again: neverRan(error, scriptError), shown: neededDuringLoad });
       },
     );

@@ -1,13 +1,13 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
-import type { ViewContext } from '../helpers/view_context';
-import type { NavigationDrawerWidgetProps } from '../widgets/navigation_drawer_widget';
+import type { AppNavigationProps } from '../screens/app_navigation';
 
-/** What the browser fetches after the first paint, as one script: the teaching pages and the drawer's contents. */
+/**
+ * What the browser fetches after the first paint, as one script: the routes, with the teaching
+ * pages and the drawer they lead to.
+ */
 export interface LaterParts {
-  /** The items of the page with this title. */
-  getContent(title: string, context: ViewContext): ReactElement[];
-  NavigationDrawerWidget: ComponentType<NavigationDrawerWidgetProps>;
+  AppNavigation: ComponentType<AppNavigationProps>;
 }
 
 /** The parts as a reader sees them in this render. */

@@ -41,6 +41,11 @@ export function putHomeUnder(address: Address, history: BrowserHistory): void {
   history.pushState(null, '', path + address.hash);
 }
 
+let homePutUnder = false;
+
+/** Once a document: the routes may mount again in it, and the history is then already right. */
 export function putHomeUnderDirectLink(): void {
+  if (homePutUnder) return;
+  homePutUnder = true;
   putHomeUnder(window.location, window.history);
 }

@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -11,7 +10,6 @@ import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
 import { upperCaseIn } from '../l10n/upper_case';
-import { preloadLaterParts } from '../later/later_parts';
 import { errorText, Log } from '../platform/log';
 import { useServices } from '../platform/services_context';
 import { black, ColorTheme, toCss, white } from '../values/colors';
@@ -19,7 +17,6 @@ import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { initOnce } from './home_startup';
-import type { HomeProps } from './routes';
 
 /** Button colours by the brightness of the theme's scheme. */
 export function homeButtonColors(dark: boolean): { background: string; foreground: string } {
@@ -74,14 +71,18 @@ function useStartup() {
   }, []);
 }
 
+export interface HomeProps {
+  /** Opens the teaching page with this title over home. */
+  openPage(title: string): void;
+  openMenu(): void;
+}
+
 /** The first screen: the app's name and a button for each teaching page. */
-export function Home({ navigation }: HomeProps) {
+export function Home({ openPage, openMenu }: HomeProps) {
   const theme = useTheme<AppTheme>();
   const l10n = AppLocalizations.of();
   const locale = useResolvedLocale();
   useStartup();
-  // The pages are fetched while the reader looks at home, so a tap renders them at once.
-  useEffect(preloadLaterParts, []);
 
   // The labels are in the catalogue's language, or English where there is no catalogue.
   const labelLanguage = l10n ? canonicalLanguageCode(locale) : 'en';
@@ -94,7 +95,7 @@ export function Home({ navigation }: HomeProps) {
         accessibilityLabel={label}
         background={colors.background}
         foreground={colors.foreground}
-        onPress={() => navigation.push('Layout', { title: label })}
+        onPress={() => openPage(label)}
         style={styles.button}
       />
     );
@@ -109,7 +110,7 @@ export function Home({ navigation }: HomeProps) {
             icon="menu"
             color={theme.app.topBar.foreground}
             accessibilityLabel={appTexts(canonicalLanguageCode(locale)).openMenu}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            onPress={openMenu}
           />
         }
       />

@@ -5,12 +5,11 @@ import { useTheme } from 'react-native-paper';
 import { useViewContext } from '../helpers/view_context';
 import { appTexts } from '../l10n/app_texts';
 import { canonicalLanguageCode } from '../l10n/locale';
-import { useLaterParts } from '../later/later_parts';
 import type { AppTheme } from '../values/themes';
-import { PartNotLoaded } from '../widgets/part_not_loaded';
 import { MenuSkipControl } from '../widgets/menu_skip_control';
 import { backToHome } from '../widgets/route_moves';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
+import { getContent } from './pages';
 import type { LayoutProps } from './routes';
 
 /** The screen that hosts one teaching page under a top bar with its title and a back arrow. */
@@ -18,9 +17,7 @@ export function Layout({ route, navigation }: LayoutProps) {
   const { title } = route.params;
   const context = useViewContext();
   const theme = useTheme<AppTheme>();
-  // In the browser the pages' script may still be on its way after a direct link, or have failed.
-  const later = useLaterParts(true);
-  const items = later.status === 'ready' ? later.parts.getContent(title, context) : null;
+  const items = getContent(title, context);
   const openMenu = appTexts(canonicalLanguageCode(context.locale)).openMenu;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -39,14 +36,11 @@ export function Layout({ route, navigation }: LayoutProps) {
           />
         }
       />
-      {later.status === 'failed' && <PartNotLoaded retry={later.retry} />}
-      {items && (
-        // A page has few items (fifteen at most), so a plain scrolling column holds them all from
-        // the first render: the page is whole at once, with no cells to measure as it lays out.
-        <ScrollView contentContainerStyle={styles.inset} showsVerticalScrollIndicator testID="content-list">
-          {items}
-        </ScrollView>
-      )}
+      {/* A page has few items (fifteen at most), so a plain scrolling column holds them all from
+          the first render: the page is whole at once, with no cells to measure as it lays out. */}
+      <ScrollView contentContainerStyle={styles.inset} showsVerticalScrollIndicator testID="content-list">
+        {items}
+      </ScrollView>
     </View>
   );
 }

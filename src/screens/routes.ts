@@ -9,4 +9,4 @@ export type StackParamList = {
 export type DrawerParamList = { Main: undefined };
 
 export type LayoutProps = NativeStackScreenProps<StackParamList, 'Layout'>;
-export type HomeProps = NativeStackScreenProps<StackParamList, 'Home'>;
+export type HomeScreenProps = NativeStackScreenProps<StackParamList, 'Home'>;

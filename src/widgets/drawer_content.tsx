@@ -3,8 +3,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { AppLocalizations } from '../l10n/app_localizations';
 import { localized } from '../l10n/english_literals';
-import { useLaterParts } from '../later/later_parts';
-import { PartNotLoaded } from './part_not_loaded';
+import { NavigationDrawerWidget } from './navigation_drawer_widget';
 import { backToHome, drawerStep } from './route_moves';
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
@@ -17,12 +16,8 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const currentTitle = top?.name === 'Layout' ? (top.params as { title: string }).title : localized(l10n, 'home');
   const target = stack?.key;
   const hidden = useDrawerStatus() === 'closed';
-  // In the browser the drawer's contents come after the first paint, or at once if it opens before.
-  const later = useLaterParts(!hidden);
-  if (later.status === 'failed') return <PartNotLoaded retry={later.retry} />;
-  if (later.status === 'waiting') return null;
   return (
-    <later.parts.NavigationDrawerWidget
+    <NavigationDrawerWidget
       currentTitle={currentTitle}
       hidden={hidden}
       navigation={{

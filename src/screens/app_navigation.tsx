@@ -1,0 +1,99 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  DrawerActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+
+import { AppConfig } from '../config/app_config';
+import type { AppTheme } from '../values/themes';
+import { DrawerContent } from '../widgets/drawer_content';
+import { drawerScreenLayout } from '../widgets/drawer_edge_swipe';
+import { drawerSwipeEdgeWidth } from '../widgets/use_drawer_edge_exclusion';
+import { putHomeUnderDirectLink, stackScreenListeners } from './browser_history';
+import { Home } from './home';
+import { Layout } from './layout';
+import { linking } from './linking';
+import type { DrawerParamList, HomeScreenProps, StackParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function HomeScreen({ navigation }: HomeScreenProps) {
+  return (
+    <Home
+      openPage={(title) => navigation.push('Layout', { title })}
+      openMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+}
+
+function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, animation: 'default' }}
+      screenListeners={stackScreenListeners}
+    >
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Layout" component={Layout} />
+    </Stack.Navigator>
+  );
+}
+
+export interface AppNavigationProps {
+  theme: AppTheme;
+  /** Whether the platform lays out right to left; the drawer comes from that side. */
+  layoutIsRTL: boolean;
+  /** What a screen reader calls the shade behind the open drawer. */
+  closeMenuLabel: string;
+  /** Opens the drawer as soon as the routes are ready: the reader asked for it before they came. */
+  openDrawerAtOnce?: boolean;
+}
+
+/** The routes: the drawer, and in it the stack of home and a teaching page. */
+export function AppNavigation({ theme, layoutIsRTL, closeMenuLabel, openDrawerAtOnce = false }: AppNavigationProps) {
+  // The browser's history gets home under a page opened by its address before the container,
+  // which takes the top entry as its first, is mounted.
+  useState(putHomeUnderDirectLink);
+  const navigation = useNavigationContainerRef<DrawerParamList>();
+  const drawerSide = layoutIsRTL ? 'right' : 'left';
+  const navigationTheme = useMemo(() => {
+    const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.colors.background, card: theme.colors.surface, primary: theme.colors.primary },
+    };
+  }, [theme]);
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => AppConfig.title }}
+      direction={layoutIsRTL ? 'rtl' : 'ltr'}
+      onReady={() => {
+        if (openDrawerAtOnce) navigation.dispatch(DrawerActions.openDrawer());
+      }}
+    >
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenLayout={drawerScreenLayout}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: drawerSide,
+          swipeEnabled: true,
+          swipeEdgeWidth: drawerSwipeEdgeWidth,
+          overlayAccessibilityLabel: closeMenuLabel,
+        }}
+      >
+        <Drawer.Screen name="Main" component={MainStack} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
