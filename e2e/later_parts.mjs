@@ -1,4 +1,4 @@
-// Journeys of the browser's later script (the pages and the drawer's contents): what the reader
+// Journeys of the browser's later script (the routes, the pages and the drawer): what the reader
 // sees when it fails to arrive or to run, and the retry that mends it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +8,7 @@ import { assert, assertEqual, eventually, journey, shot } from './harness.mjs';
 const WHAT = 'What Is Communion?';
 const PASSAGE = 'MATTHEW 26:26-29';
 const MESSAGE = 'This part of the app could not be loaded.';
-const FAILED_LINE = / I the pages and the drawer did not load: /;
+const FAILED_LINE = / I the routes, the pages and the drawer did not load: /;
 
 const indexHtml = () => readFileSync('dist/index.html', 'utf8');
 /** The page's own scripts; any other script of the build is the later one. */
@@ -72,36 +72,26 @@ async function openFaulty(env, path, handle) {
 }
 
 const messages = (page) => page.getByTestId('part-not-loaded');
-/** The retry a reader can reach: with the drawer open, the drawer's (the page is hidden behind it). */
 const retry = (page) => page.getByRole('button', { name: 'Try again', exact: true });
 const failures = (logs) => logs.filter((l) => FAILED_LINE.test(l)).length;
 const pageErrors = (logs) => logs.filter((l) => l.startsWith('PAGEERROR'));
+const path = (page) => new URL(page.url()).pathname;
 
 /** Marks the document, so that a reload (which starts a new one) can be told from a fill-in. */
 const mark = (page) => page.evaluate(() => (window.__sameDocument = true));
 const sameDocument = (page) => page.evaluate(() => window.__sameDocument === true);
-
-/** Opens the drawer on a page, which has no menu button, by a drag from its leading edge. */
-async function dragDrawerOpen(page) {
-  await page.mouse.move(2, 420);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(2 + i * 25, 420);
-  await page.mouse.up();
-}
 
 async function passageShown(page) {
   await page.getByText(PASSAGE, { exact: false }).first().waitFor();
 }
 
 for (const fault of faults) {
-  journey(`later script, ${fault.name}: a direct link shows the message in the page and the drawer; retry mends`, async (env) => {
+  journey(`later script, ${fault.name}: a direct link shows the message; retry mends`, async (env) => {
     const { context, page, logs, requests, mend } = await openFaulty(env, `/page/${encodeURIComponent(WHAT)}`, fault.handle);
     await page.getByText(MESSAGE, { exact: true }).waitFor();
     assertEqual(await page.getByTestId('content-list').count(), 0, 'no page content');
-    await dragDrawerOpen(page);
-    await eventually(async () => (await messages(page).count()) === 2, 'the drawer shows the message too');
     assertEqual(failures(logs), 1, 'the failure is logged once');
-    await shot(page, `later-failed-${fault.reload ? 'reload' : 'again'}-drawer`);
+    await shot(page, `later-failed-${fault.reload ? 'reload' : 'again'}`);
     await mend();
     await mark(page);
     await retry(page).click();
@@ -109,55 +99,67 @@ for (const fault of faults) {
       await eventually(async () => !(await sameDocument(page).catch(() => true)), 'the retry reloads the page');
       await passageShown(page);
     } else {
-      // The drawer fills in, and the page under it with it, from one fresh fetch.
-      await page.getByTestId('drawer-list').waitFor();
       await passageShown(page);
       assertEqual(await messages(page).count(), 0, 'no message left');
       assert(await sameDocument(page), 'filled in without a reload');
       assertEqual(requests.length, 2, 'the retry fetched the script afresh, once');
     }
+    assertEqual(path(page), `/page/${encodeURIComponent(WHAT)}`, 'the address names the page');
     assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
     await context.close();
   });
 
-  journey(
-    `later script, ${fault.name}: from home the failure is only logged until a page or the drawer needs it`,
-    async (env) => {
-      const { context, page, logs, mend } = await openFaulty(env, '/', fault.handle);
-      await page.getByRole('button', { name: WHAT, exact: true }).waitFor();
-      await eventually(() => failures(logs) === 1, 'the failed fetch ahead is logged');
-      assertEqual(await messages(page).count(), 0, 'nothing shown on home');
-      await page.getByRole('button', { name: WHAT, exact: true }).click();
-      await page.getByText(MESSAGE, { exact: true }).waitFor();
-      // A fetch that may work again is tried again for the page; a script that ran is not.
-      assertEqual(failures(logs), fault.reload ? 1 : 2, 'each failed attempt logged once');
-      await mend();
-      await mark(page);
-      await retry(page).click();
-      await passageShown(page);
-      assertEqual(await sameDocument(page), !fault.reload, fault.reload ? 'the retry reloaded' : 'filled in without a reload');
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
-      await page.getByTestId('drawer-list').waitFor();
-      assertEqual(await messages(page).count(), 0, 'the drawer is whole');
-      assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
-      await context.close();
-    },
-  );
+  journey(`later script, ${fault.name}: from home the failure is only logged until a page is asked for`, async (env) => {
+    const { context, page, logs, mend } = await openFaulty(env, '/', fault.handle);
+    await page.getByRole('button', { name: WHAT, exact: true }).waitFor();
+    await eventually(() => failures(logs) === 1, 'the failed fetch ahead is logged');
+    assertEqual(await messages(page).count(), 0, 'nothing shown on home');
+    await page.getByRole('button', { name: WHAT, exact: true }).click();
+    await page.getByText(MESSAGE, { exact: true }).waitFor();
+    assertEqual(path(page), `/page/${encodeURIComponent(WHAT)}`, 'the address names the page asked for');
+    // A fetch that may work again is tried again for the page; a script that ran is not.
+    assertEqual(failures(logs), fault.reload ? 1 : 2, 'each failed attempt logged once');
+    await mend();
+    await mark(page);
+    await retry(page).click();
+    await passageShown(page);
+    assertEqual(await sameDocument(page), !fault.reload, fault.reload ? 'the retry reloaded' : 'filled in without a reload');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
+    await page.getByTestId('drawer-list').waitFor();
+    assertEqual(path(page), '/', 'home is at its address');
+    assertEqual(await messages(page).count(), 0, 'the drawer is whole');
+    assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
+    await context.close();
+  });
 }
 
-journey('later script, slow: a direct link and a drawer opened early share one fetch', async (env) => {
-  const { context, page, logs, requests } = await openFaulty(env, `/page/${encodeURIComponent(WHAT)}`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
-  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
-  await dragDrawerOpen(page);
-  await page.getByTestId('drawer-list').waitFor();
-  await passageShown(page);
-  assertEqual(requests.length, 1, 'one fetch');
-  assertEqual(await messages(page).count(), 0, 'no message');
-  assertEqual(failures(logs), 0, 'no failure logged');
-  assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
-  await context.close();
-});
+const slow = async (route) => {
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  await route.continue();
+};
+
+journey(
+  'later script, slow: a page and the menu asked for on home before it came open when it does, from one fetch',
+  async (env) => {
+    for (const ask of ['page', 'menu']) {
+      const { context, page, logs, requests } = await openFaulty(env, '/', slow);
+      const button = ask === 'page' ? WHAT : 'Open navigation menu';
+      await page.getByRole('button', { name: button, exact: true }).click();
+      if (ask === 'page') {
+        await passageShown(page);
+        assertEqual(path(page), `/page/${encodeURIComponent(WHAT)}`, 'the address names the page');
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByRole('button', { name: WHAT, exact: true }).waitFor();
+        assertEqual(path(page), '/', 'Back returns home');
+      } else {
+        await page.getByTestId('drawer-list').waitFor();
+      }
+      assertEqual(requests.length, 1, `one fetch (${ask})`);
+      assertEqual(await messages(page).count(), 0, `no message (${ask})`);
+      assertEqual(failures(logs), 0, `no failure logged (${ask})`);
+      assertEqual(pageErrors(logs).join('\n'), '', `no uncaught page error (${ask})`);
+      await context.close();
+    }
+  },
+);

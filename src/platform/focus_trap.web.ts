@@ -69,19 +69,33 @@ export function trapFocus(container: HTMLElement): FocusTrap {
 
 /**
  * Makes everything in the document inert but the given element and what contains it: the
- * siblings of it and of each of its ancestors. Returns the undoing, which touches only what it set.
+ * siblings of it and of each of its ancestors, including those added while it is in force (a
+ * screen that replaces another behind a dialog). Returns the undoing, which touches only what it set.
  */
 export function inertOutside(element: HTMLElement): () => void {
   const made: HTMLElement[] = [];
-  for (let node: HTMLElement = element; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
-        sibling.inert = true;
-        made.push(sibling);
-      }
+  const path = new Set<Node>();
+  const makeInert = (sibling: Node) => {
+    if (!path.has(sibling) && sibling instanceof HTMLElement && !sibling.inert) {
+      sibling.inert = true;
+      made.push(sibling);
     }
+  };
+  const parents: HTMLElement[] = [];
+  for (let node: HTMLElement = element; node.parentElement && node !== document.body; node = node.parentElement) {
+    path.add(node);
+    parents.push(node.parentElement);
   }
+  for (const parent of parents) for (const sibling of parent.children) makeInert(sibling);
+  const observer =
+    typeof MutationObserver === 'function'
+      ? new MutationObserver((records) => {
+          for (const record of records) record.addedNodes.forEach(makeInert);
+        })
+      : null;
+  for (const parent of parents) observer?.observe(parent, { childList: true });
   return () => {
+    observer?.disconnect();
     for (const sibling of made) sibling.inert = false;
   };
 }
