@@ -17,7 +17,6 @@ import { renderWith } from './support/render';
 const mockSeam: { current: LaterPartsSeam | null } = { current: null };
 jest.mock('../src/later/later_parts', () => ({
   useLaterParts: (needed: boolean) => mockSeam.current!.useLaterParts(needed),
-  preloadLaterParts: () => mockSeam.current!.preloadLaterParts(),
 }));
 const mockLocales = { current: ['en-US'] };
 jest.mock('expo-localization', () => ({
@@ -73,14 +72,10 @@ function asyncRequireError() {
   return error;
 }
 
-type Consumer = 'needs' | 'waits' | 'home';
+type Consumer = 'needs' | 'waits';
 
-/** A reader of the parts: a hook that needs them, one that waits for the paint, or home's fetch ahead. */
+/** A reader of the parts: a hook that needs them, or one that waits for the paint. */
 function consume(seam: LaterPartsSeam, consumer: Consumer) {
-  if (consumer === 'home') {
-    seam.preloadLaterParts();
-    return null;
-  }
   return renderHook(() => seam.useLaterParts(consumer === 'needs')).result;
 }
 
@@ -89,12 +84,11 @@ afterEach(() => Log.install());
 describe('one fetch for every reader', () => {
   it.each<[string, Consumer[]]>([
     ['two readers waiting for the paint', ['waits', 'waits']],
-    ['home fetching ahead and a reader waiting', ['home', 'waits']],
     ['a reader needing them at once and one waiting', ['needs', 'waits']],
   ])('%s share one fetch, and a reader after its arrival has the parts at once', async (_, consumers) => {
     const { fetch, resolve, seam } = seamFor();
     const raf = jest.spyOn(globalThis, 'requestAnimationFrame');
-    const readers = consumers.map((c) => consume(seam, c)).filter((r) => r !== null);
+    const readers = consumers.map((c) => consume(seam, c));
     const needed = consumers.includes('needs');
     expect(fetch).toHaveBeenCalledTimes(needed ? 1 : 0);
     // Only the readers that wait ask for a frame.
@@ -105,7 +99,7 @@ describe('one fetch for every reader', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     await resolve();
     for (const reader of readers) expect(reader.current).toEqual({ status: 'ready', parts: laterParts });
-    expect(consume(seam, 'waits')?.current).toEqual({ status: 'ready', parts: laterParts });
+    expect(consume(seam, 'waits').current).toEqual({ status: 'ready', parts: laterParts });
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -195,12 +189,12 @@ describe('failures', () => {
     async (_, retry, error, scriptError, logged) => {
       const lines = captureLog();
       const { fetch, reject, seam } = seamFor(scriptError);
-      const hidden = consume(seam, 'waits')!;
+      const hidden = consume(seam, 'waits');
       await paint();
       await reject(error());
       expect(lines).toEqual([`I the routes, the pages and the drawer did not load: ${logged}`]);
       expect(hidden.current.status).toBe('waiting');
-      const page = consume(seam, 'needs')!;
+      const page = consume(seam, 'needs');
       if (retry === 'fetches again') {
         // The reader has not seen the failure: their need is a fresh attempt, and its failure is shown.
         expect(fetch).toHaveBeenCalledTimes(2);
@@ -219,7 +213,7 @@ describe('failures', () => {
   it('a script error that did not stop the parts is logged, and the parts are used', async () => {
     const lines = captureLog();
     const { resolve, seam } = seamFor(new Error('late'));
-    const page = consume(seam, 'needs')!;
+    const page = consume(seam, 'needs');
     await resolve();
     expect(page.current.status).toBe('ready');
     expect(lines).toEqual(['I the later script reported: Error: late']);

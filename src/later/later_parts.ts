@@ -5,5 +5,3 @@ import type { LaterPartsSeam, LaterPartsState } from './types';
 const ready: LaterPartsState = { status: 'ready', parts: laterParts };
 
 export const useLaterParts: LaterPartsSeam['useLaterParts'] = () => ready;
-
-export const preloadLaterParts: LaterPartsSeam['preloadLaterParts'] = () => () => {};

@@ -103,10 +103,7 @@ export function createLaterParts(
     return waiting;
   }
 
-  return {
-    useLaterParts,
-    preloadLaterParts: () => afterPaint(() => ask(false)),
-  };
+  return { useLaterParts };
 }
 
 /** Runs `fn` once the frame being prepared now has been painted; returns the cancel. */
@@ -168,5 +165,3 @@ const browser = createLaterParts(
 );
 
 export const useLaterParts: LaterPartsSeam['useLaterParts'] = browser.useLaterParts;
-
-export const preloadLaterParts: LaterPartsSeam['preloadLaterParts'] = browser.preloadLaterParts;

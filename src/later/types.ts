@@ -24,6 +24,4 @@ export interface LaterPartsSeam {
    * failure; any other reader has them asked for once the frame has been painted, and waits.
    */
   useLaterParts(needed: boolean): LaterPartsState;
-  /** Asks for the parts once the frame being prepared has been painted; returns the cancel. */
-  preloadLaterParts(): () => void;
 }
