@@ -24,10 +24,24 @@ jest.mock('expo-localization', () => ({
   useLocales: () => mockLocales.current.map((languageTag) => ({ languageTag })),
 }));
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
+// The browser's address, as the routes find it, and the reader's Back and Forward.
 const mockShowPage = jest.fn();
+const mockAddress = { atHome: true, watchers: new Set<() => void>() };
 jest.mock('../src/screens/first_address', () => ({
-  firstAddress: { atHome: () => true, showPage: (title: string) => mockShowPage(title) },
+  firstAddress: {
+    atHome: () => mockAddress.atHome,
+    showPage: (title: string) => mockShowPage(title),
+    watch: (onChange: () => void) => {
+      mockAddress.watchers.add(onChange);
+      return () => mockAddress.watchers.delete(onChange);
+    },
+  },
 }));
+/** The reader goes back to home, or forward to a page. */
+function goTo(atHome: boolean) {
+  mockAddress.atHome = atHome;
+  act(() => mockAddress.watchers.forEach((onChange) => onChange()));
+}
 jest.mock('../src/platform/drawer_edge', () => ({
   setDrawerEdgeExclusion: jest.fn(async () => {}),
   clearDrawerEdgeExclusion: jest.fn(async () => {}),
@@ -243,7 +257,10 @@ describe('what the reader sees', () => {
     throw new Error(`nothing paints behind ${text}`);
   }
 
-  beforeEach(resetStartupForTests);
+  beforeEach(() => {
+    resetStartupForTests();
+    mockAddress.atHome = true;
+  });
 
   it('home is shown before the routes, which are fetched once it is painted', async () => {
     const { fetch, resolve } = renderApp();
@@ -284,6 +301,29 @@ describe('what the reader sees', () => {
       ).toBeTruthy();
     },
   );
+
+  it('Back from a page that failed to come shows home, and Forward the failure again, without a new fetch', async () => {
+    const { fetch, reject } = renderApp();
+    await act(flush);
+    fireEvent.press(screen.getByRole('button', { name: 'What Is Communion?' }));
+    await reject(new TypeError('x is undefined'));
+    expect(screen.getByText(message)).toBeTruthy();
+    goTo(true);
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    goTo(false);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(mockAddress.watchers.size).toBe(1);
+  });
+
+  it('a direct link to a page waits for the routes, fetched at once, and shows no home before them', async () => {
+    mockAddress.atHome = false;
+    const { fetch } = renderApp();
+    await act(flush);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('WHAT IS COMMUNION?')).toBeNull();
+  });
 
   it('the menu pressed before the routes came opens the drawer when they do', async () => {
     const { fetch, resolve } = renderApp();

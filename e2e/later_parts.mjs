@@ -117,6 +117,12 @@ for (const fault of faults) {
     await page.getByRole('button', { name: WHAT, exact: true }).click();
     await page.getByText(MESSAGE, { exact: true }).waitFor();
     assertEqual(path(page), `/page/${encodeURIComponent(WHAT)}`, 'the address names the page asked for');
+    // Back returns to home, Forward to the page asked for, before any routes have come.
+    await page.goBack();
+    await page.getByRole('button', { name: WHAT, exact: true }).waitFor();
+    assertEqual([path(page), await messages(page).count()].join(' '), '/ 0', 'Back shows home at its address');
+    await page.goForward();
+    await page.getByText(MESSAGE, { exact: true }).waitFor();
     // A fetch that may work again is tried again for the page; a script that ran is not.
     assertEqual(failures(logs), fault.reload ? 1 : 2, 'each failed attempt logged once');
     await mend();

@@ -42,6 +42,12 @@ interface RoutesProps {
 function Routes({ theme, layoutIsRTL, closeMenuLabel }: RoutesProps) {
   const [wanted, setWanted] = useState<Wanted>(() => (firstAddress.atHome() ? 'nothing' : 'page'));
   const later = useLaterParts(wanted !== 'nothing');
+  const routesHere = later.status === 'ready';
+  // Until the routes are there, Back and Forward move between home and the page asked for.
+  useEffect(() => {
+    if (routesHere) return undefined;
+    return firstAddress.watch(() => setWanted(firstAddress.atHome() ? 'nothing' : 'page'));
+  }, [routesHere]);
   if (later.status === 'ready') {
     return (
       <later.parts.AppNavigation

@@ -31,7 +31,8 @@ type Address = Pick<Location, 'pathname' | 'search' | 'hash'>;
  * A page opened by its address has home under it on the route stack; the browser's history gets
  * the same, an entry "/" under the page's, so Back returns home as the back arrow does. Done
  * before the navigation container mounts, which then takes the top entry as its first. An entry
- * that already has a state is one the app has been in (a reload), whose history stays as it is.
+ * that already has a state is one the app has been in (a reload, or a page that home asked for
+ * before the routes came), whose history stays as it is.
  */
 export function putHomeUnder(address: Address, history: BrowserHistory): void {
   if (history.state != null) return;

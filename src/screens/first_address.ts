@@ -4,4 +4,5 @@ import type { FirstAddress } from './variants';
 export const firstAddress: FirstAddress = {
   atHome: () => true,
   showPage: () => {},
+  watch: () => () => {},
 };
