@@ -169,3 +169,26 @@ journey(
     }
   },
 );
+
+journey('later script, held: the control the keyboard is on keeps the focus when the routes replace home', async (env) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const { context, page, logs } = await openFaulty(env, '/', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: WHAT, exact: true }).waitFor();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  assertEqual(await focusedName(), WHAT, 'the keyboard on the first page button');
+  // The element is marked, so its replacement can be told from it.
+  await page.evaluate(() => (document.activeElement.dataset.beforeRoutes = 'yes'));
+  release();
+  await page.waitForFunction(() => !document.querySelector('[data-before-routes]'));
+  await eventually(async () => (await focusedName()) === WHAT, 'the focus is on the routes’ own button');
+  await page.keyboard.press('Enter');
+  await passageShown(page);
+  assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
+  await context.close();
+});

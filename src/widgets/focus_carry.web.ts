@@ -11,9 +11,11 @@ export const carryFocus: CarryFocus = () => {
   if (!label) return;
   requestAnimationFrame(() => {
     if (document.activeElement !== null && document.activeElement !== document.body) return;
-    const twin = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
-      (element) => element.getAttribute('aria-label') === label,
-    );
-    twin?.focus();
+    // The first that takes the focus: a namesake in the closed drawer, which is inert, does not.
+    for (const twin of document.querySelectorAll<HTMLElement>('[aria-label]')) {
+      if (twin.getAttribute('aria-label') !== label) continue;
+      twin.focus();
+      if (document.activeElement === twin) return;
+    }
   });
 };
