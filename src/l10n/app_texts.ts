@@ -15,7 +15,7 @@ export interface AppTexts {
   back: string;
   /** The passage block's copy action, as a screen reader names it. */
   copy: string;
-  /** Shown where a part of the app that loads later (a page, the drawer) failed to arrive. */
+  /** Shown in place of a part of the app that loads later (in the browser the routes, with the pages and the drawer) and failed to arrive. */
   partNotLoaded: string;
   /** The button under `partNotLoaded`. */
   retry: string;

@@ -17,8 +17,8 @@ export interface FirstScreenProps {
 
 /**
  * What is shown while the routes are on their way (in the browser they come in a script of their
- * own, after the first paint): home itself, whose buttons and menu ask for them, or, for a page,
- * the screen's plain background until it can be drawn.
+ * own): home itself, whose buttons and menu ask for them at once, or, for a page, the screen's
+ * plain background until it can be drawn.
  */
 export function FirstScreen({ wanted, onWant }: FirstScreenProps) {
   const theme = useTheme<AppTheme>();

@@ -15,7 +15,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
   },
   // "/" is home alone on the stack, as the general parser has it. The parser is left out for it
   // because it compares route names with localeCompare, which loads the browser's locale data
-  // in front of the first screen. It is a state rather than nothing: a Back to "/" resets the
+  // as the routes mount, for the address a reader opens most. It is a state rather than nothing: a Back to "/" resets the
   // routes to what this gives, and nothing would leave the page in place.
   getStateFromPath(path, options) {
     if (path === '/' || path === '') return { routes: [{ name: 'Main', state: { routes: [{ name: 'Home', path: '' }] } }] };
