@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './app_providers';
 import { MessengerHost } from './helpers/messenger';
-import { appTexts } from './l10n/app_texts';
 import { isRightToLeft, supportedLanguages } from './l10n/resolution';
 import { useLanguage } from './l10n/use_language';
 import { useLayoutDirection } from './l10n/use_layout_direction';
@@ -19,7 +18,6 @@ import { firstAddress } from './screens/first_address';
 import { FirstScreen, type Wanted } from './screens/first_screen';
 import { useAppFonts } from './values/app_fonts';
 import { useAnimatedTheme } from './values/theme_animation';
-import type { AppTheme } from './values/themes';
 import { GestureRoot } from './widgets/gesture_root';
 import { initialSafeAreaMetrics } from './widgets/initial_metrics';
 import { PartNotLoaded } from './widgets/part_not_loaded';
@@ -28,10 +26,9 @@ import { useDrawerEdgeExclusion } from './widgets/use_drawer_edge_exclusion';
 
 export { supportedLanguages };
 
-interface RoutesProps {
-  theme: AppTheme;
-  layoutIsRTL: boolean;
-  closeMenuLabel: string;
+/** What the address asks of the routes: home needs none yet, anything else needs them. */
+function wantedAtAddress(): Wanted {
+  return firstAddress.atHome() ? 'nothing' : 'page';
 }
 
 /**
@@ -39,25 +36,13 @@ interface RoutesProps {
  * script that follows the first paint, and home is shown before them; a direct link to a page,
  * or a reader who asks for a page or the drawer first, has them fetched at once.
  */
-function Routes({ theme, layoutIsRTL, closeMenuLabel }: RoutesProps) {
-  const [wanted, setWanted] = useState<Wanted>(() => (firstAddress.atHome() ? 'nothing' : 'page'));
+function Routes() {
+  const [wanted, setWanted] = useState<Wanted>(wantedAtAddress);
   const later = useLaterParts(wanted !== 'nothing');
   const routesHere = later.status === 'ready';
   // Until the routes are there, Back and Forward move between home and the page asked for.
-  useEffect(() => {
-    if (routesHere) return undefined;
-    return firstAddress.watch(() => setWanted(firstAddress.atHome() ? 'nothing' : 'page'));
-  }, [routesHere]);
-  if (later.status === 'ready') {
-    return (
-      <later.parts.AppNavigation
-        theme={theme}
-        layoutIsRTL={layoutIsRTL}
-        closeMenuLabel={closeMenuLabel}
-        openDrawerAtOnce={wanted === 'drawer'}
-      />
-    );
-  }
+  useEffect(() => (routesHere ? undefined : firstAddress.watch(() => setWanted(wantedAtAddress()))), [routesHere]);
+  if (later.status === 'ready') return <later.parts.AppNavigation openDrawerAtOnce={wanted === 'drawer'} />;
   if (later.status === 'failed') return <PartNotLoaded retry={later.retry} />;
   return <FirstScreen wanted={wanted} onWant={setWanted} />;
 }
@@ -119,7 +104,7 @@ export function MyApp({ services: given }: MyAppProps) {
         >
           <SystemBars brightness={brightness}>
             <MessengerHost>
-              <Routes theme={theme} layoutIsRTL={layout.layoutIsRTL} closeMenuLabel={appTexts(language.language).closeMenu} />
+              <Routes />
               <StoreDialogHost />
             </MessengerHost>
           </SystemBars>

@@ -8,8 +8,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
+import { useTheme } from 'react-native-paper';
 
 import { AppConfig } from '../config/app_config';
+import { appTexts } from '../l10n/app_texts';
+import { useDirection } from '../l10n/direction';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { useResolvedLocale } from '../l10n/locale_context';
 import type { AppTheme } from '../values/themes';
 import { DrawerContent } from '../widgets/drawer_content';
 import { drawerScreenLayout } from '../widgets/drawer_edge_swipe';
@@ -46,17 +51,16 @@ function MainStack() {
 }
 
 export interface AppNavigationProps {
-  theme: AppTheme;
-  /** Whether the platform lays out right to left; the drawer comes from that side. */
-  layoutIsRTL: boolean;
-  /** What a screen reader calls the shade behind the open drawer. */
-  closeMenuLabel: string;
   /** Opens the drawer as soon as the routes are ready: the reader asked for it before they came. */
   openDrawerAtOnce?: boolean;
 }
 
 /** The routes: the drawer, and in it the stack of home and a teaching page. */
-export function AppNavigation({ theme, layoutIsRTL, closeMenuLabel, openDrawerAtOnce = false }: AppNavigationProps) {
+export function AppNavigation({ openDrawerAtOnce = false }: AppNavigationProps) {
+  const theme = useTheme<AppTheme>();
+  // The drawer comes from the side the platform lays out from.
+  const { layoutIsRTL } = useDirection();
+  const closeMenuLabel = appTexts(canonicalLanguageCode(useResolvedLocale())).closeMenu;
   // The browser's history gets home under a page opened by its address before the container,
   // which takes the top entry as its first, is mounted.
   useState(putHomeUnderDirectLink);
