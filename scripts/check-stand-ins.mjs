@@ -406,7 +406,6 @@ function parseJavaMember(statement, className) {
   if (!m) return null;
   const modifiers = m[1].trim().split(/\s+/).filter(Boolean);
   const nullable = annotations.includes('Nullable') ? '?' : '';
-  const isCtor = m[4] && m[2] === undefined;
   const ctor = plain.match(/^((?:public|protected|private)\s+)?(\w+)\s*\(([^)]*)\)/);
   if (ctor && ctor[2] === className) {
     return {
@@ -418,7 +417,6 @@ function parseJavaMember(statement, className) {
       modifiers: [],
     };
   }
-  if (isCtor) return null;
   return {
     kind: m[4] ? 'fun' : 'field',
     name: m[3],
