@@ -11,3 +11,16 @@ jest.mock('expo-navigation-bar', () => ({
   setBackgroundColorAsync: jest.fn(() => Promise.resolve()),
   NavigationBar: () => null,
 }));
+
+// React Native's jest preset reports its version as 1000.0.0, so a library that picks its path by
+// version takes the one for old versions: react-native-drawer-layout then reads the deprecated
+// InteractionManager, which warns. The phone reports the version installed; so do the tests.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+  });
+}

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -24,6 +25,10 @@ function renderPage(title: string, locale: string, fakes = fakeServices()) {
 }
 
 const firstPageTitle = (code: string) => lookupAppLocalizations(code)!.what_is_communion;
+
+// Paper's icons load their font on first use and then draw again, which would come after a test
+// here that renders at once has ended, outside act; loaded first, as after the phone's first screen.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe("the passage's spoken label", () => {
   it.each([

@@ -7,6 +7,7 @@ import { markerKey, reloadGraceMs, resetDirectionRunForTests } from '../src/l10n
 import { MyApp } from '../src/main';
 import { setDrawerEdgeExclusion } from '../src/platform/drawer_edge';
 import { resetStartupForTests } from '../src/screens/home_startup';
+import { buildDarkTheme } from '../src/values/themes';
 import { fakeServices, flush } from './support/fakes';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
@@ -103,6 +104,12 @@ describe('the whole app', () => {
     // The theme animates to dark; on a busy machine that takes longer than its nominal time.
     await waitFor(() => expect(StyleSheet.flatten(screen.getByText('WHAT IS COMMUNION?').props.style).color).toBe('#ffffff'), {
       timeout: 3000,
+    });
+    // The label switches at the first frame; the test ends once the screen has faded wholly dark.
+    await waitFor(() => {
+      let node = screen.getByTestId('home-list').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      expect(StyleSheet.flatten(node?.props.style).backgroundColor).toBe(buildDarkTheme().colors.primary);
     });
   });
 });

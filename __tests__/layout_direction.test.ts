@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
 
 import {
   directionPlan,
@@ -11,6 +12,7 @@ import {
   type MarkerStorage,
 } from '../src/l10n/layout_direction';
 import { isRightToLeft } from '../src/l10n/resolution';
+import { useLayoutDirection } from '../src/l10n/use_layout_direction';
 import { captureLog, flush } from './support/fakes';
 
 jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
@@ -50,7 +52,7 @@ interface PhoneOptions {
   reloadRejects?: boolean;
   /** Resolves without reloading, as a reload that never comes. */
   reloadIgnored?: boolean;
-  storage?: 'ok' | 'readFails' | 'writeFails';
+  storage?: 'ok' | 'readFails' | 'writeFails' | 'removeFails';
 }
 
 /**
@@ -88,6 +90,7 @@ function fakePhone(options: PhoneOptions = {}) {
       await AsyncStorage.setItem(key, value);
     },
     removeItem: async (key) => {
+      if (options.storage === 'removeFails') throw new Error('storage locked');
       calls.push('unmark');
       await AsyncStorage.removeItem(key);
     },
@@ -231,6 +234,58 @@ describe('when the reload or the marker fails, the app runs with the layout it h
     expect(phone.reload).not.toHaveBeenCalled();
     expect(phone.calls.filter((c) => c.startsWith('forceRTL'))).toEqual([]);
     expect(log).toEqual([line, line]);
+  });
+});
+
+describe('a marker that storage will not drop', () => {
+  // Each run below would end in an unhandled rejection, which fails the test, if the failure
+  // escaped; the screens must show all the same.
+  it('the layout matches and the old marker cannot be removed: the screens show, the failure is logged', async () => {
+    await AsyncStorage.setItem(markerKey, 'rtl');
+    const phone = fakePhone({ forced: true, storage: 'removeFails' });
+    expect(await phone.run('ar')).toBe('rtl');
+    expect(log).toEqual(['I direction marker not cleared: Error: storage locked']);
+    expect(await AsyncStorage.getItem(markerKey)).toBe('rtl');
+  });
+
+  it('the reload fails and the marker cannot be removed: forceRTL is put back and the screens show', async () => {
+    const phone = fakePhone({ reloadRejects: true, storage: 'removeFails' });
+    expect(await phone.run('ar')).toBe('ltr');
+    expect(phone.prefs.forceRTL).toBe(false);
+    expect(log).toEqual([
+      'I reload for the layout direction failed: Error: no current activity',
+      'I direction marker not cleared: Error: storage locked',
+    ]);
+  });
+});
+
+describe('a root mounted again in the same run', () => {
+  /** The `ready` of each render of a root mounted now, in a language read right to left. */
+  async function mountRoot() {
+    const readies: boolean[] = [];
+    renderHook(() => {
+      const { ready } = useLayoutDirection(true, 'ar');
+      readies.push(ready);
+    });
+    await flush(20);
+    return readies;
+  }
+
+  it.each<[string, PhoneOptions, boolean]>([
+    // Nothing will replace this run: a root mounted again (the activity recreated) shows at once.
+    ['after a reload that failed', { reloadRejects: true }, true],
+    ['after storage kept the reload from being asked for', { storage: 'writeFails' }, true],
+    // A reload is on its way: the new root must not show screens that would start their work.
+    ['while the reload asked for is on its way', {}, false],
+  ])('%s: ready from its first render is %p', async (_label, options, ready) => {
+    // The run's layout is I18nManager's (left to right in jest), the language's is right to left.
+    const phone = fakePhone(options);
+    resetDirectionRunForTests();
+    void settleDirection(true, phone.platform);
+    await flush(20);
+    const readies = await mountRoot();
+    expect(readies[0]).toBe(ready);
+    expect(readies.at(-1)).toBe(ready);
   });
 });
 

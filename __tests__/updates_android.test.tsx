@@ -347,6 +347,28 @@ describe('rejections and malformed answers', () => {
     expect(log.some((l) => l.startsWith(line))).toBe(true);
   });
 
+  // Each answer would start a flow, or hide an update, if its odd field passed as a value.
+  it.each<[string, unknown]>([
+    ['availability as text', { ...playInfo({ flexibleAllowed: true }), updateAvailability: '2' }],
+    ['availability as a fraction', playInfo({ updateAvailability: 2.5, flexibleAllowed: true })],
+    ['availability missing', { ...playInfo({ flexibleAllowed: true }), updateAvailability: undefined }],
+    ['install status as a fraction', playInfo({ installStatus: 0.5, flexibleAllowed: true })],
+    ['install status not a number', playInfo({ installStatus: Number.NaN, flexibleAllowed: true })],
+    ['immediate allowed as text', { ...playInfo(), immediateAllowed: 'false' }],
+    ['immediate allowed as a number', { ...playInfo(), immediateAllowed: 1 }],
+    ['flexible allowed missing', { ...playInfo({ immediateAllowed: true }), flexibleAllowed: undefined }],
+    ['no map at all', () => Promise.resolve(null)],
+    ['a bare number', 2],
+    ['a list', [2, 0, true, true]],
+  ])('a check answer with %s fails the check: no flow, logged, the review step may run', async (_label, check) => {
+    const native = fakeAppUpdate({ check });
+    const { run, showUpdateFailed } = startup(native);
+    expect(await run()).toBeNull();
+    expect(native.calls).toEqual(['checkForUpdate']);
+    expect(showUpdateFailed).not.toHaveBeenCalled();
+    expect(log.filter((l) => l.startsWith('I Error Error: Unexpected update check answer:'))).toHaveLength(1);
+  });
+
   it('the flows and the install reject too where the module is missing', async () => {
     const { updates } = startup(null);
     for (const method of ['startFlexibleUpdate', 'performImmediateUpdate', 'completeFlexibleUpdate'] as const) {
@@ -376,6 +398,28 @@ describe('completeFlexibleUpdate: waiting for the download', () => {
     native.emit(11);
     await flush();
     expect(native.completeUpdate).not.toHaveBeenCalled();
+  });
+
+  // Play reports unknown (0) and pending (1) before a download is under way: neither ends the wait.
+  it.each([
+    ['unknown', 0],
+    ['pending', 1],
+    ['downloading', 2],
+  ])('a check answering %s, then events of every waiting status, keep waiting until "downloaded"', async (_label, status) => {
+    const native = fakeAppUpdate({ check: playInfo({ installStatus: status }) });
+    const { updates } = startup(native);
+    const done = track(updates.completeFlexibleUpdate());
+    await flush();
+    for (const later of [0, 1, 2, 0]) {
+      native.emit(later);
+      await flush();
+    }
+    expect(done.settled).toBe(false);
+    expect(native.listeners.size).toBe(1);
+    native.emit(11);
+    await flush();
+    expect(done).toEqual({ settled: true, error: undefined });
+    expect(native.completeUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('a check that already reports failure ends the wait at once', async () => {

@@ -22,6 +22,14 @@ describe('upperCaseIn', () => {
     expect(upperCaseIn(text, language)).toBe(upper);
   });
 
+  // Tagalog's code shares Turkish's first letter: its i keeps the plain capital I.
+  it.each([
+    ['tl', '1 Mga Taga-Corinto 11:23-26', '1 MGA TAGA-CORINTO 11:23-26'],
+    ['tl', 'Ang Biblia', 'ANG BIBLIA'],
+  ])('the Turkish rule stays out of %s: %j gives %j', (language, text, upper) => {
+    expect(upperCaseIn(text, language)).toBe(upper);
+  });
+
   it("leaves out the engine's locale data", () => {
     const spy = jest.spyOn(String.prototype, 'toLocaleUpperCase').mockImplementation(() => {
       throw new Error('locale data read');

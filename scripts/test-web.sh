@@ -3,5 +3,8 @@
 # the journeys whose name holds the text).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/export-web.sh >/tmp/orvella-export-web.log 2>&1 || { cat /tmp/orvella-export-web.log; exit 1; }
+# A log of its own, so that two runs side by side do not write over each other's.
+log=$(mktemp "${TMPDIR:-/tmp}/orvella-export-web.XXXXXX")
+trap 'rm -f "$log"' EXIT
+bash scripts/export-web.sh >"$log" 2>&1 || { cat "$log"; exit 1; }
 node e2e/run.mjs

@@ -227,5 +227,5 @@ async function reloadInDirection(layoutIsRTL: boolean, languageIsRTL: boolean, p
  */
 async function restore(layoutIsRTL: boolean, platform: DirectionPlatform): Promise<void> {
   await platform.forceRTL(layoutIsRTL).catch((error: unknown) => Log.i(`direction not put back: ${errorText(error)}`));
-  await platform.clearMarker().catch(() => {});
+  await platform.clearMarker().catch((error: unknown) => Log.i(`direction marker not cleared: ${errorText(error)}`));
 }

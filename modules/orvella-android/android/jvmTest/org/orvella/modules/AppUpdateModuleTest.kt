@@ -10,6 +10,7 @@ import com.google.android.play.core.appupdate.AppUpdateInfo
 import com.google.android.play.core.appupdate.AppUpdateManager
 import com.google.android.play.core.appupdate.AppUpdateManagerFactory
 import com.google.android.play.core.appupdate.AppUpdateOptions
+import com.google.android.play.core.install.InstallException
 import com.google.android.play.core.install.InstallState
 import com.google.android.play.core.install.InstallStateUpdatedListener
 import com.google.android.play.core.install.model.AppUpdateType
@@ -78,10 +79,13 @@ internal class FakeManager : AppUpdateManager {
     requestCode: Int
   ): Boolean {
     journal += "startUpdateFlowForResult type ${options.appUpdateType()} code $requestCode"
-    return startsFlow
+    // Play starts no flow of a type the info does not allow.
+    return startsFlow && appUpdateInfo.isUpdateTypeAllowed(options.appUpdateType())
   }
 
-  override fun completeUpdate(): Task<Void> = FakeTask<Void>().also { journal += "completeUpdate" }
+  var complete: () -> Task<Void> = { FakeTask<Void>() }
+
+  override fun completeUpdate(): Task<Void> = complete().also { journal += "completeUpdate" }
 
   override fun registerListener(listener: InstallStateUpdatedListener) {
     journal += "registerListener"
@@ -204,6 +208,53 @@ internal fun appUpdateModuleTests() = suite("AppUpdateModule") {
     harness.manager.startsFlow = false
     harness.call("checkForUpdate")
     harness.call("startFlexibleUpdate").expectRejected("ERR_FLOW_NOT_STARTED")
+  }
+
+  each(
+    "a type Play does not allow is refused as such, before Play is asked",
+    listOf(
+      "flexible" to Triple("startFlexibleUpdate", FakeInfo(flexible = false, immediate = true), "a flexible"),
+      "immediate" to Triple("performImmediateUpdate", FakeInfo(flexible = true, immediate = false), "an immediate")
+    )
+  ) { (function, info, article) ->
+    val harness = UpdateHarness()
+    harness.manager.info = { FakeTask.succeeded(info) }
+    harness.call("checkForUpdate")
+    harness.call(function).expectRejected("ERR_UPDATE_TYPE_NOT_ALLOWED", "Play does not allow $article update now")
+    expectEqual(0, harness.manager.journal.count { it.startsWith("startUpdateFlowForResult") }, "flows asked of Play")
+  }
+
+  test("the immediate flow asks Play for the immediate type") {
+    val harness = UpdateHarness()
+    harness.manager.info = { FakeTask.succeeded(FakeInfo(flexible = false, immediate = true)) }
+    harness.call("checkForUpdate")
+    val flow = harness.call("performImmediateUpdate")
+    expectEqual(
+      "startUpdateFlowForResult type ${AppUpdateType.IMMEDIATE} code $UPDATE_FLOW_REQUEST_CODE",
+      harness.manager.journal.last(),
+      "the flow asked of Play"
+    )
+    harness.result(Activity.RESULT_OK)
+    flow.expectResolved("success")
+  }
+
+  each(
+    "a failed Play task reaches JavaScript with Play's install error code when it has one",
+    listOf(
+      "the check, an InstallException" to Triple("checkForUpdate", InstallException(-3), "The update check failed: Install Error(-3) (install error -3)"),
+      "the install, an InstallException" to Triple("completeUpdate", InstallException(-9), "Installing the update failed: Install Error(-9) (install error -9)"),
+      "the install, another error" to Triple("completeUpdate", IllegalStateException("no download"), "Installing the update failed: no download")
+    )
+  ) { (function, error, text) ->
+    val harness = UpdateHarness()
+    val task = FakeTask<Any?>()
+    @Suppress("UNCHECKED_CAST")
+    if (function == "checkForUpdate") harness.manager.info = { task as Task<AppUpdateInfo> } else harness.manager.complete = { task as Task<Void> }
+    val promise = harness.call(function)
+    task.fail(error)
+    promise.expectRejected("ERR_PLAY_TASK", text)
+    val message = (promise.once() as Settled.Rejected).message.orEmpty()
+    expectEqual(message.endsWith(")") && "(install error" in message, error is InstallException, "an install error code in <$message>")
   }
 
   test("the install-state listener is added once, removed on destroy, and silent after it") {

@@ -32,6 +32,27 @@ internal fun edgeBandTests() = suite("EdgeBand") {
     )
   ) { (got, expected) -> expectEqual(expected, got, "rect") }
 
+  // The drawer takes a press whose x in dp is within its zone, so a pixel the zone only partly
+  // covers must be kept from the system too; the slack keeps a Float density's last bit from
+  // adding a pixel to a whole number.
+  each(
+    "the width covers the drawer's zone, rounded up to whole pixels",
+    listOf(
+      "32 dp at 2.625 (420 dpi), whole" to Triple(32.0, 2.625f, 84),
+      "32 dp at 2.2, 70.4 px" to Triple(32.0, 2.2f, 71),
+      "32 dp at 2.55625 (409 dpi), 81.8 px" to Triple(32.0, 2.55625f, 82),
+      "30 dp at 1.33125 (213 dpi), 39.94 px" to Triple(30.0, 1.33125f, 40),
+      "10 dp at 2.2, whole but for the Float's last bit" to Triple(10.0, 2.2f, 22),
+      "a fraction of a dp, less than a pixel" to Triple(0.1, 3f, 1)
+    )
+  ) { (widthDp, density, pixels) ->
+    for (rightEdge in listOf(false, true)) {
+      val rect = EdgeBand(rightEdge, widthDp).rectIn(1440, 3200, density)
+      expectEqual(pixels, rect.right - rect.left, "width on the ${if (rightEdge) "right" else "left"} edge")
+      expectEqual(if (rightEdge) 1440 else 0, if (rightEdge) rect.right else rect.left, "against the edge")
+    }
+  }
+
   each(
     "bad input is refused with a coded error",
     listOf(

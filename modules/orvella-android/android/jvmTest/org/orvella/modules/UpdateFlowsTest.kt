@@ -130,6 +130,36 @@ internal fun updateFlowsTests() = suite("UpdateFlows") {
     next.expectResolved("success")
   }
 
+  each(
+    "a launch that throws frees the way: after a new check the next flow starts and settles",
+    listOf<Pair<String, () -> Boolean>>(
+      "the intent cannot be sent" to { throw IntentSender.SendIntentException("gone") },
+      "Play throws its own" to { throw IllegalStateException("no Play Store") }
+    )
+  ) { thrower ->
+    val flows = checkedFlows()
+    flows.startFlow(Launcher(thrower)).expectRejected("ERR_FLOW_LAUNCH")
+    flows.checkEnded(TaskEnd.Succeeded(Info()), { check }, RecordingPromise().reply())
+    val launcher = Launcher()
+    val next = flows.startFlow(launcher, type = UpdateFlowType.IMMEDIATE)
+    expectEqual(listOf(UpdateFlowType.IMMEDIATE to UPDATE_FLOW_REQUEST_CODE), launcher.launched, "the next flow launched")
+    flows.activityResult(UPDATE_FLOW_REQUEST_CODE, -1)
+    next.expectResolved("success")
+  }
+
+  each(
+    "a type Play does not allow is refused as such, and Play is not asked to show it",
+    listOf(
+      "flexible" to (UpdateFlowType.FLEXIBLE to "Play does not allow a flexible update now"),
+      "immediate" to (UpdateFlowType.IMMEDIATE to "Play does not allow an immediate update now")
+    )
+  ) { (type, text) ->
+    val launcher = Launcher()
+    val flows = checkedFlows(Info(flexible = type != UpdateFlowType.FLEXIBLE, immediate = type != UpdateFlowType.IMMEDIATE))
+    flows.startFlow(launcher, type = type).expectRejected("ERR_UPDATE_TYPE_NOT_ALLOWED", text)
+    expectEqual(emptyList<Pair<UpdateFlowType, Int>>(), launcher.launched, "flows launched")
+  }
+
   test("a result for another request code is ignored") {
     val flows = checkedFlows()
     val promise = flows.startFlow()
@@ -163,6 +193,8 @@ internal fun updateFlowsTests() = suite("UpdateFlows") {
       "the check fails" to Triple(true, TaskEnd.Failed(InstallException(-3), -3), "The update check failed: Install Error(-3) (install error -3)"),
       "the check is cancelled" to Triple(true, TaskEnd.Cancelled, "The update check was cancelled"),
       "the install fails" to Triple(false, TaskEnd.Failed(IllegalStateException("no download"), null), "Installing the update failed: no download"),
+      "the install fails with Play's code" to Triple(false, TaskEnd.Failed(Exception("Install Error"), -9), "Installing the update failed: Install Error (install error -9)"),
+      "the check fails with Play's code" to Triple(true, TaskEnd.Failed(Exception("Install Error"), -10), "The update check failed: Install Error (install error -10)"),
       "the install is cancelled" to Triple(false, TaskEnd.Cancelled, "Installing the update was cancelled")
     )
   ) { (isCheck, end, text) ->
