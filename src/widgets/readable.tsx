@@ -28,7 +28,7 @@ export function Readable({ id, children }: { id: string; reading: Reading; child
   const theme = useTheme<AppTheme>();
   const active = view?.currentKey === id;
   return (
-    <View onLayout={view ? (event) => view.place(id, event.nativeEvent.layout) : undefined}>
+    <View onLayout={view ? (event) => view.place(id, event.nativeEvent.layout) : undefined} testID={`readable-${id}`}>
       {children}
       {active ? (
         <View pointerEvents="none" style={[styles.bar, { backgroundColor: readingMarkColor(theme) }]} testID="reading-mark" />
@@ -37,9 +37,12 @@ export function Readable({ id, children }: { id: string; reading: Reading; child
   );
 }
 
-/** The mark's colour: the theme's primary, which stands out at least 3:1 from the page's background in both themes. */
+/**
+ * The mark's colour, at least 3:1 against the page: the wine red of the light theme; in the dark
+ * theme, whose primary is as dark as the page, its light rose (tertiary).
+ */
 export function readingMarkColor(theme: AppTheme): string {
-  return theme.colors.primary;
+  return theme.dark ? theme.colors.tertiary : theme.colors.primary;
 }
 
 /** `element` as a block that reading aloud reads, keyed `key` in the page. */
