@@ -17,7 +17,13 @@ function utterance(text: string, language = 'en-US') {
 
 /** A browser's speechSynthesis that speaks nothing; the test ends each utterance. */
 function fakeSynth(voiceTags: string[] = []) {
-  type Fake = { text: string; voice: { voiceURI: string } | null; lang: string; onend?: () => void; onerror?: (e: { error: string }) => void };
+  type Fake = {
+    text: string;
+    voice: { voiceURI: string } | null;
+    lang: string;
+    onend?: () => void;
+    onerror?: (e: { error: string }) => void;
+  };
   let voices = voiceTags.map((tag) => ({ voiceURI: `voice-${tag}`, name: tag, lang: tag, default: false }));
   const queue: Fake[] = [];
   const listeners = new Set<() => void>();
