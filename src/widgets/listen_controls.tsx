@@ -24,7 +24,8 @@ export function ListenControls({ readAloud, language, color }: { readAloud: Read
       case 'loading':
         return { name: 'headphones' as const, label: texts.listenLoading, run: undefined };
       case 'checking':
-        return { name: 'headphones' as const, label: texts.listen, run: undefined };
+        // Still enabled while the voices are looked up (a moment), so the keyboard's focus stays on it.
+        return { name: 'headphones' as const, label: texts.listen, run: () => {} };
       case 'noVoice':
         return { name: 'headphones-off' as const, label: texts.noVoiceForApp, run: readAloud.listen };
       case 'reading':

@@ -2,6 +2,7 @@ import { createContext, use, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 
 /** What reading aloud says for one block of a page, and in which language. */
@@ -26,12 +27,13 @@ export const ReadingViewContext = createContext<ReadingView | null>(null);
 export function Readable({ id, children }: { id: string; reading: Reading; children: ReactNode }) {
   const view = use(ReadingViewContext);
   const theme = useTheme<AppTheme>();
+  const { layoutIsRTL } = useDirection();
   const active = view?.currentKey === id;
   return (
     <View onLayout={view ? (event) => view.place(id, event.nativeEvent.layout) : undefined} testID={`readable-${id}`}>
       {children}
       {active ? (
-        <View pointerEvents="none" style={[styles.bar, { backgroundColor: readingMarkColor(theme) }]} testID="reading-mark" />
+        <View pointerEvents="none" style={[styles.bar, layoutIsRTL ? styles.right : styles.left, { backgroundColor: readingMarkColor(theme) }]} testID="reading-mark" />
       ) : null}
     </View>
   );
@@ -55,5 +57,8 @@ export function readable(key: string, reading: Reading, element: ReactElement): 
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', start: -7, top: 0, bottom: 0, width: 4, borderRadius: 2 },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: 4, borderRadius: 2 },
+  // Sides by the page's direction: in the browser a passage block lays itself out in its own.
+  left: { left: -7 },
+  right: { right: -7 },
 });
