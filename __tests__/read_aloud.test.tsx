@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { stopSpeechWhenLeaving } from '../src/platform/leaving_app';
 import { listenTexts, noVoiceMessage } from '../src/l10n/listen_texts';
 import { Layout } from '../src/screens/layout';
-import { keepAwakeTag } from '../src/screens/use_read_aloud';
+import { ServicesContext } from '../src/platform/services_context';
+import { keepAwakeTag, useReadAloud } from '../src/screens/use_read_aloud';
+import { ListenControls } from '../src/widgets/listen_controls';
 import { buildDarkTheme, buildLightTheme } from '../src/values/themes';
 import { readingMarkColor } from '../src/widgets/readable';
 import { contrast } from './support/contrast';
@@ -259,5 +262,36 @@ describe('the control as a screen reader finds it', () => {
     await press(listen);
     expect(screen.getByRole('button', { name: texts.pause })).toBeTruthy();
     expect(screen.getByRole('button', { name: texts.stop })).toBeTruthy();
+  });
+});
+
+describe('while the page body is still loading', () => {
+  it('the session waits for the plan the body hands it, and only then can read', async () => {
+    const fakes = fakeServices();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ServicesContext value={fakes.services}>{children}</ServicesContext>
+    );
+    const { result } = renderHook(() => useReadAloud('en'), { wrapper });
+    expect(result.current.state.kind).toBe('loading');
+    await act(async () => {
+      result.current.listen();
+      await flush();
+    });
+    expect(fakes.services.speech.getVoices).not.toHaveBeenCalled();
+    act(() => result.current.setPlan([{ key: 'title', text: 'How To Take Communion', language: 'en' }]));
+    expect(result.current.state.kind).toBe('idle');
+    await act(async () => {
+      result.current.listen();
+      await flush();
+    });
+    expect(fakes.speech.speaking()).toBe('How To Take Communion');
+  });
+
+  it.each(['en', 'bg'])('in %s the control is disabled and its name says why', (language) => {
+    const fakes = fakeServices();
+    const Loading = () => <ListenControls readAloud={useReadAloud(language)} language={language} color="#ffffff" />;
+    renderWith(<Loading />, { services: fakes.services, locale: language });
+    const loading = screen.getByRole('button', { name: listenTexts(language).listenLoading });
+    expect(loading.props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

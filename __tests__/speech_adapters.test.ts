@@ -1,3 +1,5 @@
+// The linter resolves both adapters to the browser's file; jest loads each by its own name.
+/* eslint-disable import/no-duplicates */
 import { installVoicesIntent, nativeSpeech } from '../src/platform/speech';
 import { browserSpeech, voiceListWait } from '../src/platform/speech.web';
 import type { Utterance } from '../src/platform/types';

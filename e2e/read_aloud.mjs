@@ -8,7 +8,13 @@ import { assert, assertEqual, eventually, journey, openApp, shot } from './harne
  * (when the journey calls __arrive) or never. `window.__speech` logs what was said and done.
  */
 function fakeSpeech({ voices, arrival }) {
-  const all = voices.map(([lang, uri]) => ({ voiceURI: uri ?? `fake-${lang}`, name: `Fake ${lang}`, lang, default: false, localService: true }));
+  const all = voices.map(([lang, uri]) => ({
+    voiceURI: uri ?? `fake-${lang}`,
+    name: `Fake ${lang}`,
+    lang,
+    default: false,
+    localService: true,
+  }));
   let ready = arrival === 'now';
   const state = { spoken: [], current: null, queue: [], paused: false, cancels: 0, pauses: 0, resumes: 0 };
   window.__speech = state;
@@ -74,8 +80,16 @@ function fakeSpeech({ voices, arrival }) {
   };
 }
 
-async function openPage(env, { locale = 'en-US', voices = [['en-US']], arrival = 'now', colorScheme = 'light', storage = {} } = {}) {
-  const opened = await openApp(env, { locale, colorScheme, storage, init: { content: `(${fakeSpeech})(${JSON.stringify({ voices, arrival })})` } });
+async function openPage(
+  env,
+  { locale = 'en-US', voices = [['en-US']], arrival = 'now', colorScheme = 'light', storage = {} } = {},
+) {
+  const opened = await openApp(env, {
+    locale,
+    colorScheme,
+    storage,
+    init: { content: `(${fakeSpeech})(${JSON.stringify({ voices, arrival })})` },
+  });
   await opened.page.getByTestId('home-list').getByRole('button').first().click();
   await opened.page.getByTestId('content-list').waitFor();
   return opened;
@@ -161,7 +175,10 @@ journey('read aloud: the page in order, the block marked, the list scrolled only
     said.spoken.every((s) => s.voice === 'fake-en-US' && s.lang === 'en-US' && s.text.length <= 220),
     'every piece with the English voice, none over 220 characters',
   );
-  const intro = said.spoken.slice(1, said.spoken.findIndex((s) => s.text.startsWith('Matthew 26')));
+  const intro = said.spoken.slice(
+    1,
+    said.spoken.findIndex((s) => s.text.startsWith('Matthew 26')),
+  );
   assert(intro.length > 3, `the paragraph in several pieces: ${intro.length}`);
   assert(!said.spoken.some((s) => /Leonardo|painting|table with bread/i.test(s.text)), 'no picture description');
 
@@ -237,7 +254,7 @@ journey('read aloud: a voice list that never comes: after a short wait the contr
     window.speechSynthesis.onvoiceschanged = window.__mine;
   });
   await control(page).click();
-  const message = "This device has no voice for the app’s language";
+  const message = 'This device has no voice for the app’s language';
   await eventually(async () => (await controlName(page)) === message, 'the control says so', 4000);
   await page.getByText(message, { exact: true }).waitFor();
   assertEqual((await speech(page)).spoken.length, 0, 'nothing spoken');
@@ -280,10 +297,16 @@ journey('read aloud: passages in their own language with their own voice, in Ara
   await page.evaluate(() => window.__finish());
   await eventually(async () => (await markedKey(page)) === 'intro', 'the paragraph marked');
   // The mark sits at the right, the page's leading edge.
-  const [mark, list] = await Promise.all([page.getByTestId('reading-mark').boundingBox(), page.getByTestId('readable-intro').boundingBox()]);
+  const [mark, list] = await Promise.all([
+    page.getByTestId('reading-mark').boundingBox(),
+    page.getByTestId('readable-intro').boundingBox(),
+  ]);
   assert(mark.x >= list.x + list.width - 1, `the mark at the leading (right) edge: ${mark.x} vs ${list.x + list.width}`);
   await shot(page, 'read-aloud-ar-dark');
-  assert((await speech(page)).spoken.every((s) => s.voice === 'fake-ar-SA'), 'the Arabic voice');
+  assert(
+    (await speech(page)).spoken.every((s) => s.voice === 'fake-ar-SA'),
+    'the Arabic voice',
+  );
   await context.close();
 });
 

@@ -14,7 +14,8 @@ function icon(name: ListenIconName) {
 
 /**
  * The top bar's reading-aloud controls: "Listen", which becomes "Pause" and then "Resume" (one
- * control in one place, so the keyboard's focus stays on it), and "Stop" beside it while reading.
+ * control that stays at the bar's end, so the keyboard's focus and a second tap stay on it), and
+ * "Stop" before it while reading.
  */
 export function ListenControls({ readAloud, language, color }: { readAloud: ReadAloud; language: string; color: string }) {
   const texts = listenTexts(language);
@@ -39,16 +40,6 @@ export function ListenControls({ readAloud, language, color }: { readAloud: Read
   const stoppable = state.kind === 'reading' || state.kind === 'paused';
   return (
     <View style={styles.row}>
-      <Appbar.Action
-        key="primary"
-        icon={icon(primary.name)}
-        color={color}
-        accessibilityLabel={primary.label}
-        disabled={!primary.run}
-        onPress={() => primary.run?.()}
-        style={styles.action}
-        testID="listen-control"
-      />
       {stoppable ? (
         <Appbar.Action
           key="stop"
@@ -60,6 +51,16 @@ export function ListenControls({ readAloud, language, color }: { readAloud: Read
           testID="listen-stop"
         />
       ) : null}
+      <Appbar.Action
+        key="primary"
+        icon={icon(primary.name)}
+        color={color}
+        accessibilityLabel={primary.label}
+        disabled={!primary.run}
+        onPress={() => primary.run?.()}
+        style={styles.action}
+        testID="listen-control"
+      />
     </View>
   );
 }

@@ -33,7 +33,11 @@ export function Readable({ id, children }: { id: string; reading: Reading; child
     <View onLayout={view ? (event) => view.place(id, event.nativeEvent.layout) : undefined} testID={`readable-${id}`}>
       {children}
       {active ? (
-        <View pointerEvents="none" style={[styles.bar, layoutIsRTL ? styles.right : styles.left, { backgroundColor: readingMarkColor(theme) }]} testID="reading-mark" />
+        <View
+          pointerEvents="none"
+          style={[styles.bar, layoutIsRTL ? styles.right : styles.left, { backgroundColor: readingMarkColor(theme) }]}
+          testID="reading-mark"
+        />
       ) : null}
     </View>
   );
