@@ -287,6 +287,28 @@ describe('while the page body is still loading', () => {
     expect(fakes.speech.speaking()).toBe('How To Take Communion');
   });
 
+  it('a plan that changes under the reading (the language changed, the page emptied) stops it; the same plan again does not', async () => {
+    const fakes = fakeServices();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ServicesContext value={fakes.services}>{children}</ServicesContext>
+    );
+    const { result } = renderHook(() => useReadAloud('en'), { wrapper });
+    const plan = [
+      { key: 'title', text: 'How To Take Communion', language: 'en' },
+      { key: 'intro', text: 'Communion is remembrance.', language: 'en' },
+    ];
+    act(() => result.current.setPlan(plan));
+    await act(async () => {
+      result.current.listen();
+      await flush();
+    });
+    act(() => result.current.setPlan(plan.map((b) => ({ ...b }))));
+    expect(fakes.speech.speaking()).toBe('How To Take Communion');
+    act(() => result.current.setPlan([{ key: 'title', text: 'How To Take Communion', language: 'en' }]));
+    expect(fakes.speech.speaking()).toBeNull();
+    expect(result.current.state.kind).toBe('idle');
+  });
+
   it.each(['en', 'bg'])('in %s the control is disabled and its name says why', (language) => {
     const fakes = fakeServices();
     const Loading = () => <ListenControls readAloud={useReadAloud(language)} language={language} color="#ffffff" />;
