@@ -16,6 +16,7 @@ const lib = require('../scripts/android-check-lib') as {
     app: unknown,
     libraries: { name: string; manifest: unknown }[],
   ): { element: string; name: string; from: string[] }[];
+  mergedQueries(app: unknown, libraries: { name: string; manifest: unknown }[]): { query: string; from: string[] }[];
   paletteColour(source: string, name: string): string;
   queryIntents(manifest: unknown): { actions: string[]; schemes: string[] }[];
   visibleShape(
@@ -214,5 +215,41 @@ describe('the splash artwork check', () => {
     );
     expect(lib.colorValue(colors, 'splashscreen_background')).toBe('#722F37');
     expect(lib.colorValue(colors, 'missing')).toBeNull();
+  });
+});
+
+describe('merged queries', () => {
+  it("gathers the app's and every library's intents, packages and providers, each once with its sources", async () => {
+    const app = await manifest(`>
+  <queries><intent><action android:name="android.intent.action.SENDTO"/><data android:scheme="mailto"/></intent></queries>`);
+    const speech = await manifest(`>
+  <queries><intent><action android:name="android.intent.action.TTS_SERVICE"/></intent></queries>`);
+    const other = await manifest(`>
+  <queries>
+    <intent><action android:name="android.intent.action.TTS_SERVICE"/></intent>
+    <package android:name="com.example.store"/>
+    <provider android:authorities="com.example.contacts"/>
+  </queries>`);
+    expect(
+      lib.mergedQueries(app, [
+        { name: 'expo-speech', manifest: speech },
+        { name: 'other', manifest: other },
+        { name: 'empty', manifest: await manifest('>') },
+      ]),
+    ).toEqual([
+      { query: 'intent android.intent.action.SENDTO mailto', from: ['app'] },
+      { query: 'intent android.intent.action.TTS_SERVICE', from: ['expo-speech', 'other'] },
+      { query: 'package com.example.store', from: ['other'] },
+      { query: 'provider com.example.contacts', from: ['other'] },
+    ]);
+  });
+
+  it("expo-speech's own manifest asks only for the speech service", async () => {
+    const path = join(root, 'node_modules/expo-speech/android/src/main/AndroidManifest.xml');
+    const own = (await XML.parseXMLAsync(readFileSync(path, 'utf8'))) as Manifest;
+    expect(lib.mergedQueries(await manifest('>'), [{ name: 'expo-speech', manifest: own }])).toEqual([
+      { query: 'intent android.intent.action.TTS_SERVICE', from: ['expo-speech'] },
+    ]);
+    expect(lib.mergedPermissions(await manifest('>'), [{ name: 'expo-speech', manifest: own }])).toEqual([]);
   });
 });

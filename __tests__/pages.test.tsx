@@ -32,6 +32,8 @@ function contextFor(locale: string): ViewContext {
 function describeItem(item: ReactElement): string {
   const props = item.props as Record<string, unknown>;
   const name = typeof item.type === 'function' ? item.type.name : String(item.type);
+  // A block that reading aloud reads is wrapped for its mark; the block is what it holds.
+  if (name === 'Readable') return describeItem(props.children as ReactElement);
   if (name === 'RasterPicture') return `raster ${props.ratio}`;
   if (name === 'VectorPicture') return 'vector';
   if (name === 'PassageBlock') return `passage ${(props.scripture as { reference: string }).reference}`;
@@ -88,7 +90,7 @@ describe('teaching pages', () => {
 
   it('every page paragraph keeps the catalogue text, leading line break included', () => {
     const context = contextFor('it');
-    const intro = WhatsCommunion.getContent(context)[1];
+    const intro = (WhatsCommunion.getContent(context)[1].props as { children: ReactElement }).children;
     expect((intro.props as { text: string }).text).toBe(context.l10n?.what_is_comm_intro);
     expect(context.l10n?.what_is_comm_intro.startsWith('\n')).toBe(true);
   });

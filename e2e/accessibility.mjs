@@ -279,9 +279,11 @@ journey('keyboard only: Tab order, the page menu control, copy by key, Escape an
   await eventually(() => drawerClosed(page), 'drawer closed by Escape');
   await eventually(async () => (await focused(page)).testId === 'page-menu-control', 'focus back on the menu control');
 
-  // Back, then the first passage: Enter copies it, the menu key the next one.
+  // Back, Listen, then the first passage: Enter copies it, the menu key the next one.
   await page.keyboard.press('Tab');
   assertEqual((await focused(page)).name, 'Back', 'after the control, the back arrow');
+  await page.keyboard.press('Tab');
+  assertEqual((await focused(page)).name, 'Listen', 'then the bar’s Listen control');
   await page.keyboard.press('Tab');
   assertEqual((await focused(page)).role, 'group', 'then the first passage');
   await page.keyboard.press('Enter');

@@ -400,5 +400,6 @@ await import('./history.mjs');
 await import('./share.mjs');
 await import('./reading.mjs');
 await import('./direction.mjs');
+await import('./read_aloud.mjs');
 
 await run();

@@ -62,6 +62,35 @@ function queryIntents(manifest) {
   return intents;
 }
 
+/**
+ * The package-visibility queries the phone sees once the manifests are merged: each <intent>,
+ * <package> and <provider> under <queries> of the app and of every library, described in one line
+ * ("intent android.intent.action.TTS_SERVICE", "intent android.intent.action.VIEW mailto",
+ * "package com.example", "provider com.example.authority"), with the sources that declare it.
+ * Gradle's merger keeps every library's queries; there is no removal for them.
+ * @returns [{ query, from: [source names] }], sorted by query
+ */
+function mergedQueries(app, libraries) {
+  const merged = new Map();
+  const add = (query, source) => {
+    const entry = merged.get(query) ?? { query, from: [] };
+    if (!entry.from.includes(source)) entry.from.push(source);
+    merged.set(query, entry);
+  };
+  for (const { name, manifest } of [{ name: 'app', manifest: app }, ...libraries]) {
+    for (const queries of manifest?.manifest?.queries ?? []) {
+      for (const intent of queries.intent ?? []) {
+        const actions = (intent.action ?? []).map((a) => a.$?.['android:name']).filter(Boolean);
+        const schemes = (intent.data ?? []).map((d) => d.$?.['android:scheme']).filter(Boolean);
+        add(['intent', ...actions, ...schemes].join(' '), name);
+      }
+      for (const pkg of queries.package ?? []) add(`package ${pkg.$?.['android:name']}`, name);
+      for (const provider of queries.provider ?? []) add(`provider ${provider.$?.['android:authorities']}`, name);
+    }
+  }
+  return [...merged.values()].sort((a, b) => a.query.localeCompare(b.query));
+}
+
 /** Whether one declared intent query covers the action with the scheme. */
 function hasQuery(manifest, action, scheme) {
   return queryIntents(manifest).some((intent) => intent.actions.includes(action) && intent.schemes.includes(scheme));
@@ -238,6 +267,7 @@ module.exports = {
   gradleAppIdentity,
   hasQuery,
   mergedPermissions,
+  mergedQueries,
   paletteColour,
   queryIntents,
   visibleShape,

@@ -14,10 +14,19 @@ const {
   gradleAppIdentity,
   hasQuery,
   mergedPermissions,
+  mergedQueries,
   paletteColour,
 } = require('./android-check-lib');
 
 const allowedPermissions = new Set(['android.permission.INTERNET']);
+// What libraries may ask to see of other apps, and which library: the text-to-speech service that
+// expo-speech reads with, and the folder picker that expo-file-system (which expo itself brings)
+// declares. Queries ask for no permission, so a new one shows only here. The app's own queries
+// (the mail app, checked above) are its own choice.
+const allowedLibraryQueries = new Map([
+  ['intent android.intent.action.TTS_SERVICE', 'expo-speech'],
+  ['intent android.intent.action.OPEN_DOCUMENT_TREE', 'expo-file-system'],
+]);
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 // expo-splash-screen draws the picture on a canvas of 288 dp, the size Android gives the icon.
 const splashCanvasDp = 288;
@@ -110,6 +119,20 @@ async function main() {
     unexpected.length === 0,
     `merged permissions ${permissions.map((p) => p.name.replace('android.permission.', '')).join(', ') || 'none'} (${libraries.length} library manifests)`,
     `permissions left after the merge: ${unexpected.map((p) => `${p.name} (${p.element}, from ${p.from.join(', ')})`).join('; ')}`,
+  );
+
+  // The merged queries: a library that asks to see other apps shows up here, as no permission does.
+  const queries = mergedQueries(manifest, libraries);
+  const strayQueries = queries.filter((q) =>
+    q.from.some((source) => source !== 'app' && allowedLibraryQueries.get(q.query) !== source),
+  );
+  const speechQuery = queries.find((q) => q.query === 'intent android.intent.action.TTS_SERVICE');
+  check(
+    strayQueries.length === 0 && speechQuery?.from.includes('expo-speech'),
+    `merged queries ${queries.map((q) => q.query.replace(/android\.intent\.action\./g, '')).join(', ')}`,
+    strayQueries.length
+      ? `queries from libraries beyond the speech service: ${strayQueries.map((q) => `${q.query} (from ${q.from.join(', ')})`).join('; ')}`
+      : 'no TTS_SERVICE query from expo-speech: reading aloud would find no engine on Android 11 and later',
   );
 
   // The app's own native module: linked with its three modules, and bringing Play's update library

@@ -1,5 +1,14 @@
 import { PreferenceStore, type PreferenceBackend } from '../../src/platform/preferences';
-import type { AppUpdateInfo, Services, ShareOutcome, UpdateOutcome } from '../../src/platform/types';
+import type {
+  AppUpdateInfo,
+  KeepAwakeService,
+  Services,
+  ShareOutcome,
+  SpeechService,
+  SpeechVoice,
+  UpdateOutcome,
+  Utterance,
+} from '../../src/platform/types';
 
 /** An in-memory backend that can be told to fail. */
 export function memoryBackend(initial: Record<string, string> = {}, opts: { failWrites?: boolean; failRead?: boolean } = {}) {
@@ -34,6 +43,89 @@ export interface FakeOptions {
   clipboardFails?: boolean;
   /** How the share ends; a share sheet by default. An error rejects. */
   shareOutcome?: ShareOutcome | Error;
+  /** The device's voices (an English one by default); null: the list never comes in time. */
+  voices?: SpeechVoice[] | null;
+  /** Whether speech pauses mid-block (the browser) or has to stop (Android). */
+  canPause?: boolean;
+  /** Whether the platform offers a voice installer (Android). */
+  installVoices?: boolean;
+}
+
+/**
+ * A text-to-speech engine that speaks nothing: it records each utterance and waits for the test
+ * to end it (`finish`, `fail`); `stop` ends it as stopped, as the engines do.
+ */
+export function fakeSpeech(options: Pick<FakeOptions, 'voices' | 'canPause' | 'installVoices'> = {}, journal: Journal = []) {
+  const spoken: { text: string; voice: string }[] = [];
+  let current: Utterance | null = null;
+  let paused = false;
+  const end = (how: (u: Utterance) => void) => {
+    const u = current;
+    if (!u) throw new Error('nothing is being spoken');
+    current = null;
+    how(u);
+  };
+  const speech: SpeechService = {
+    getVoices: jest.fn(async () => {
+      journal.push('getVoices');
+      return options.voices === undefined ? [voice('en-US')] : options.voices;
+    }),
+    speak: jest.fn((u: Utterance) => {
+      journal.push(`speak ${u.voice.language} ${u.text.slice(0, 30)}`);
+      if (current) end((prev) => prev.onStopped());
+      spoken.push({ text: u.text, voice: u.voice.identifier });
+      current = u;
+    }),
+    canPause: options.canPause ?? true,
+    pause: jest.fn(() => {
+      journal.push('pause');
+      paused = true;
+    }),
+    resume: jest.fn(() => {
+      journal.push('resume');
+      paused = false;
+    }),
+    stop: jest.fn(() => {
+      journal.push('stop');
+      paused = false;
+      if (current) end((u) => u.onStopped());
+    }),
+    installVoices: options.installVoices
+      ? jest.fn(async () => {
+          journal.push('installVoices');
+        })
+      : null,
+  };
+  return {
+    speech,
+    spoken,
+    speaking: () => current?.text ?? null,
+    isPaused: () => paused,
+    /** Ends the block being spoken as the engine does when it reaches its end. */
+    finish: () => end((u) => u.onDone()),
+    fail: (error = new Error('synthesis failed')) => end((u) => u.onError(error)),
+  };
+}
+
+/** A voice for a language tag, named after it. */
+export function voice(language: string, extra: Partial<SpeechVoice> = {}): SpeechVoice {
+  return { identifier: `voice-${language}`, name: `Voice ${language}`, language, ...extra };
+}
+
+/** A screen kept on by tags, with the tags held now. */
+export function fakeKeepAwake(journal: Journal = []) {
+  const held = new Set<string>();
+  const keepAwake: KeepAwakeService = {
+    activate: jest.fn(async (tag: string) => {
+      journal.push(`keepAwake on ${tag}`);
+      held.add(tag);
+    }),
+    deactivate: jest.fn(async (tag: string) => {
+      journal.push(`keepAwake off ${tag}`);
+      held.delete(tag);
+    }),
+  };
+  return { keepAwake, held };
 }
 
 export function fakeServices(options: FakeOptions = {}) {
@@ -47,6 +139,8 @@ export function fakeServices(options: FakeOptions = {}) {
     if (o instanceof Error) throw o;
     return o;
   };
+  const speech = fakeSpeech(options, journal);
+  const screen = fakeKeepAwake(journal);
   const services: Services = {
     preferences: () => {
       store ??= backend.readAll().then((all) => new PreferenceStore(backend, all));
@@ -114,10 +208,14 @@ export function fakeServices(options: FakeOptions = {}) {
       }),
     },
     appearance: { getColorScheme: () => options.colorScheme ?? 'light' },
+    speech: speech.speech,
+    keepAwake: screen.keepAwake,
   };
   return {
     services,
     journal,
+    speech,
+    screenKeptOn: () => screen.held.size > 0,
     backend,
     setPackageInfo(next: typeof pkg) {
       pkg = next;

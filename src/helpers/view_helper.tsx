@@ -14,6 +14,7 @@ import { webAccessibility } from '../widgets/web_accessibility';
 import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { FittedLabel } from '../widgets/fitted_label';
+import { readable } from '../widgets/readable';
 import { showMessage } from './show_message';
 import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
@@ -92,7 +93,10 @@ export class ViewHelper {
     const scripture = ScriptureHelper.getTranslation({ locale: context.locale }, text);
     if (!scripture) return <View key={key} style={styles.empty} />;
     const language = ScriptureHelper.getEntryLanguage({ locale: context.locale }, text) ?? 'en';
-    return <PassageBlock key={key} context={context} scripture={scripture} language={language} />;
+    const block = <PassageBlock context={context} scripture={scripture} language={language} />;
+    // Read aloud in its own edition's language, reference first.
+    const reading = { text: spokenSentences([scripture.reference, spokenText(scripture.content)]), language };
+    return readable(key ?? text, reading, block);
   }
 
   /** Copies only the passage text and confirms without waiting for the clipboard. */

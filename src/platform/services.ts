@@ -7,6 +7,9 @@ import { AppConfig } from '../config/app_config';
 import { getSharedPreferences } from './preferences';
 import { toColorScheme, type Services } from './types';
 import { createUpdateService } from './updates';
+import { stopSpeechWhenLeaving } from './leaving_app';
+import { createSpeechService } from './speech';
+import { keepAwake } from './keep_awake';
 
 /** Opens the store app's listing, or the web listing where no store app takes the link. */
 export async function openListing(storeId: string): Promise<void> {
@@ -19,7 +22,7 @@ export async function openListing(storeId: string): Promise<void> {
 }
 
 export function createServices(): Services {
-  return {
+  return stopSpeechWhenLeaving({
     preferences: getSharedPreferences,
     review: {
       isAvailable: () => StoreReview.isAvailableAsync(),
@@ -52,5 +55,7 @@ export function createServices(): Services {
       },
     },
     appearance: { getColorScheme: () => toColorScheme(Appearance.getColorScheme()) },
-  };
+    speech: createSpeechService(),
+    keepAwake,
+  });
 }

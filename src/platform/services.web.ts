@@ -5,11 +5,14 @@ import { AppConfig } from '../config/app_config';
 import { shareInBrowser } from './browser_share';
 import { getSharedPreferences } from './preferences';
 import { createSimulatedStore, parseStoreQuery } from './store_sim';
+import { stopSpeechWhenLeaving } from './leaving_app';
+import { createSpeechService } from './speech';
+import { keepAwake } from './keep_awake';
 import { toColorScheme, type Services } from './types';
 
 export function createServices(): Services {
   const store = createSimulatedStore(parseStoreQuery(window.location.search));
-  return {
+  return stopSpeechWhenLeaving({
     preferences: getSharedPreferences,
     review: {
       ...store.review,
@@ -39,5 +42,7 @@ export function createServices(): Services {
       },
     },
     appearance: { getColorScheme: () => toColorScheme(Appearance.getColorScheme()) },
-  };
+    speech: createSpeechService(),
+    keepAwake,
+  });
 }

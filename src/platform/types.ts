@@ -84,6 +84,46 @@ export interface AppearanceService {
   getColorScheme(): ColorScheme | null;
 }
 
+/** A voice the device can speak with. `language` is a tag as the platform reports it ("en-US", "in-ID", "fil-PH"). */
+export interface SpeechVoice {
+  identifier: string;
+  name: string;
+  language: string;
+  /** The platform's default voice, where it says so. */
+  isDefault?: boolean;
+}
+
+/** One block of text to speak with a chosen voice; exactly one of its callbacks is called. */
+export interface Utterance {
+  text: string;
+  voice: SpeechVoice;
+  onDone(): void;
+  /** Stopped before its end, by `stop` from anywhere in the app. */
+  onStopped(): void;
+  onError(error: unknown): void;
+}
+
+/** The device's text-to-speech. */
+export interface SpeechService {
+  /** The voices, or null when the list did not come in time (it may never come). */
+  getVoices(): Promise<SpeechVoice[] | null>;
+  /** Speaks one block; a block already speaking is stopped first. */
+  speak(utterance: Utterance): void;
+  /** True where `pause` and `resume` continue mid-block; elsewhere a pause has to stop. */
+  readonly canPause: boolean;
+  pause(): void;
+  resume(): void;
+  stop(): void;
+  /** Opens the system's screen that installs voices; null where the platform has none. */
+  readonly installVoices: (() => Promise<void>) | null;
+}
+
+/** Keeps the screen on while something needs it, by tag. */
+export interface KeepAwakeService {
+  activate(tag: string): Promise<void>;
+  deactivate(tag: string): Promise<void>;
+}
+
 /** Everything outside the app that components reach, gathered so tests can pass fakes. */
 export interface Services {
   preferences(): Promise<PreferenceStore>;
@@ -94,6 +134,8 @@ export interface Services {
   packageInfo: PackageInfoService;
   clipboard: ClipboardService;
   appearance: AppearanceService;
+  speech: SpeechService;
+  keepAwake: KeepAwakeService;
 }
 
 /** Narrows the platform's colour-scheme answer to light, dark or unknown. */

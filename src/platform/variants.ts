@@ -4,7 +4,7 @@
 // (types.ts).
 import type { ReactElement } from 'react';
 
-import type { DrawerEdge } from './types';
+import type { DrawerEdge, SpeechService } from './types';
 
 /** drawer_edge: keeps a band of the drawer's edge from the system's Back gesture, `widthDp` wide. */
 export type SetDrawerEdgeExclusion = (side: DrawerEdge, widthDp: number) => Promise<void>;
@@ -14,3 +14,6 @@ export type ClearDrawerEdgeExclusion = () => Promise<void>;
 
 /** store_dialog_host: whatever the store shows over the screens, or nothing. */
 export type StoreDialogHostView = () => ReactElement | null;
+
+/** speech: the device's text-to-speech behind the app's own shape. */
+export type CreateSpeechService = () => SpeechService;

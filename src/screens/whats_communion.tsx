@@ -8,6 +8,7 @@ import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { ViewContext } from '../helpers/view_context';
 import { RasterPicture, VectorPicture } from '../widgets/pictures';
+import { readable } from '../widgets/readable';
 
 export const lastSupperPicture = require('../../assets/last_supper.webp');
 export const breadPicture = require('../../assets/bread.svg');
@@ -23,7 +24,8 @@ function Paragraph({ context, text, spaced }: { context: ViewContext; text: stri
 }
 
 export function paragraph(context: ViewContext, text: string, key: string, spaced: boolean): ReactElement {
-  return <Paragraph key={key} context={context} text={text} spaced={spaced} />;
+  const reading = { text, language: canonicalLanguageCode(context.locale) };
+  return readable(key, reading, <Paragraph context={context} text={text} spaced={spaced} />);
 }
 
 /** The page "What Is Communion?". */
@@ -43,11 +45,11 @@ export class WhatsCommunion {
       ViewHelper.getVerse(context, 'Matthew 26:26–29', 'matthew'),
       ViewHelper.getVerse(context, '1 Corinthians 10:16', '1cor10'),
       ViewHelper.getVerse(context, '1 Corinthians 11:23–26', '1cor11'),
-      <ViewTitle key="bread-title" context={context} text={localized(l10n, 'the_bread')} />,
+      sectionTitle(context, localized(l10n, 'the_bread'), 'bread-title'),
       paragraph(context, localized(l10n, 'the_bread_summary'), 'bread', false),
       <VectorPicture key="bread-picture" source={breadPicture} />,
       ViewHelper.getVerse(context, 'Isaiah 53:5', 'isaiah'),
-      <ViewTitle key="cup-title" context={context} text={localized(l10n, 'the_cup')} />,
+      sectionTitle(context, localized(l10n, 'the_cup'), 'cup-title'),
       paragraph(context, localized(l10n, 'the_drink_summary'), 'cup', false),
       <VectorPicture key="cup-picture" source={gobletPicture} />,
       ViewHelper.getVerse(context, 'Romans 5:8–9', 'romans'),
@@ -59,6 +61,11 @@ export class WhatsCommunion {
 
 function ViewTitle({ context, text }: { context: ViewContext; text: string }) {
   return ViewHelper.getTitle(text, context);
+}
+
+function sectionTitle(context: ViewContext, text: string, key: string): ReactElement {
+  const reading = { text, language: canonicalLanguageCode(context.locale) };
+  return readable(key, reading, <ViewTitle context={context} text={text} />);
 }
 
 const styles = StyleSheet.create({

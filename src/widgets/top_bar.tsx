@@ -27,7 +27,18 @@ export interface TitleAction {
  * The top bar shared by the screens; the system bar strip above it is painted by the root. The
  * title wraps between words rather than being cut, and the bar grows with it from its standard 64.
  */
-export function TopBar({ title, leading, titleAction }: { title: string; leading: ReactNode; titleAction?: TitleAction }) {
+export function TopBar({
+  title,
+  leading,
+  titleAction,
+  trailing,
+}: {
+  title: string;
+  leading: ReactNode;
+  titleAction?: TitleAction;
+  /** Controls at the bar's end, after the title. */
+  trailing?: ReactNode;
+}) {
   const theme = useTheme<AppTheme>();
   const { textAlign } = useDirection();
   const { background, foreground } = theme.app.topBar;
@@ -50,6 +61,7 @@ export function TopBar({ title, leading, titleAction }: { title: string; leading
           />
         }
       />
+      {trailing}
     </Appbar.Header>
   );
 }

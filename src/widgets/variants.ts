@@ -8,6 +8,8 @@ import type { View } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { ListenIconName } from './listen_icon_paths';
+
 /** app_icons: how Paper draws its icons, or undefined for its own icon font. */
 export type IconSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']> | undefined;
 
@@ -44,3 +46,6 @@ export type MenuSkipControlView = (props: { label: string; onPress: () => void }
 
 /** focus_carry: keeps the keyboard's place as a screen is replaced by its twin. */
 export type CarryFocus = () => void;
+
+/** listen_icon: one of the reading-aloud controls' icons, in `color`, `size` square. */
+export type ListenIcon = (props: { name: ListenIconName; color: string; size: number }) => ReactElement;
