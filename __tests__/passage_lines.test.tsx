@@ -13,7 +13,7 @@ type Block = ReturnType<typeof screen.getAllByTestId>[number];
 /** The block's runs of text, in order, each with the language it is marked with (if any). */
 function runsOf(block: Block): { text: string; lang: string | undefined }[] {
   return block
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
     .map((node) => ({ text: node.props.children as string, lang: node.props.lang as string | undefined }));
 }
 
