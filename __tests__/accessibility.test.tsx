@@ -53,6 +53,8 @@ describe("the passage's spoken label", () => {
     [['Ref', 'यह मेरी देह है।', 'Hindi'], 'Ref. यह मेरी देह है। Hindi'],
     [['Ref', 'my body.”', 'KJV', ''], 'Ref. my body.” KJV'],
     [['Ref', 'پیالہ ہے۔', 'KJV'], 'Ref. پیالہ ہے۔ KJV'],
+    [['Ref', '”یہ میرا بدن ہے۔“', 'Urdu'], 'Ref. ”یہ میرا بدن ہے۔“ Urdu'],
+    [['Ref', '”تم سب اِس میں سے پیو۔‘', 'Urdu'], 'Ref. ”تم سب اِس میں سے پیو۔‘ Urdu'],
   ])('parts %j are read as sentences without doubled stops', (parts, spoken) => {
     expect(spokenSentences(parts)).toBe(spoken);
   });

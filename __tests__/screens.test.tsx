@@ -182,13 +182,13 @@ describe('content page', () => {
   });
 
   // The first two passage blocks of page 1: reference and edition line in the capitals of the
-  // entry's language, the reference in those of its book names (English for Turkish).
+  // entry's language.
   it.each([
-    ['tr', 'MATTHEW 26:26-29', '1 CORINTHIANS 10:16', 'KUTSAL KİTAP YENİ ÇEVİRİ'],
+    ['tr', 'MATTA 26:26-29', '1 KORİNTLİLER 10:16', 'KUTSAL KİTAP YENİ ÇEVİRİ'],
     ['en', 'MATTHEW 26:26-29', '1 CORINTHIANS 10:16', 'KING JAMES VERSION'],
-    ['de', 'MATTHÄUS 26:26-29', '1 KORINTHER 10:16', 'LUTHER BIBLE (1912)'],
-    ['ru', 'ОТ МАТФЕЯ 26:26-29', '1-Е КОРИНФЯНАМ 10:16', 'SYNODAL'],
-    ['ar', 'متى  26:26-29', 'كورنثوس الأولى  10:16', 'SMITH VAN DYKE'],
+    ['de', 'MATTHÄUS 26:26-29', '1 KORINTHER 10:16', 'LUTHERBIBEL 1912'],
+    ['ru', 'ОТ МАТФЕЯ 26:26-29', '1-Е КОРИНФЯНАМ 10:16', 'СИНОДАЛЬНЫЙ ПЕРЕВОД'],
+    ['ar', 'متى  26:26-29', 'كورنثوس الأولى  10:16', 'ترجمة فاندايك'],
     ['pt', 'MATEUS 26:26-29', '1 CORÍNTIOS 10:16', 'BÍBLIA LIVRE'],
     ['bg', 'MATTHEW 26:26-29', '1 CORINTHIANS 10:16', 'KING JAMES VERSION'],
   ])('a %s reader sees %s, %s and %s', (locale, first, second, edition) => {
@@ -234,7 +234,7 @@ describe('content page', () => {
     renderPage('Какво е причастието?', { locale: 'bg' });
     const text = blockText(screen.getAllByTestId('passage-block')[0]);
     expect(text.startsWith('MATTHEW 26:26-29 ¶ And as they were eating')).toBe(true);
-    expect(text.endsWith('\nKING JAMES VERSION')).toBe(true);
+    expect(text.endsWith('\nKING JAMES VERSION · ПОКАЗАН НА АНГЛИЙСКИ')).toBe(true);
   });
 
   it('long press copies exactly the passage text and confirms without waiting for the clipboard', async () => {
@@ -250,8 +250,7 @@ describe('content page', () => {
   });
 
   it.each([
-    // Urdu has no edition of its own: its English passage reads left to right on a right-to-left page.
-    ['ur', 'en', 'ltr', 'left', 'flex-start'],
+    ['ur', 'ur', 'rtl', 'right', 'flex-end'],
     ['bg', 'en', 'ltr', 'left', 'flex-start'],
     ['ar', 'ar', 'rtl', 'right', 'flex-end'],
     ['es', 'es', 'ltr', 'left', 'flex-start'],

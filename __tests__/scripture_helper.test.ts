@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { bookNames, bookNamesLanguage } from '../src/helpers/book_names';
+import { bookNames } from '../src/helpers/book_names';
 import { type LanguageEntry, Scripture, ScriptureHelper } from '../src/helpers/scripture_helper';
 import { Log, type LogLevel } from '../src/platform/log';
 
@@ -12,7 +12,10 @@ const DATA: { [key: string]: { [code: string]: { content: string } } } = JSON.pa
   readFileSync(join(ROOT, 'data/passages.json'), 'utf8'),
 );
 
-const LANGUAGES = ['en', 'es', 'fr', 'ar', 'de', 'pt', 'hi', 'ru', 'ja', 'tr', 'th', 'vi', 'zh', 'nl', 'id', 'ko', 'it'];
+const LANGUAGES = [
+  ...['en', 'es', 'fr', 'ar', 'de', 'pt', 'hi', 'ru', 'ja', 'tr', 'th', 'vi', 'zh', 'nl', 'id', 'ko', 'it'],
+  ...['bn', 'tl', 'ur'],
+];
 
 const PASSAGE_KEYS = [
   'Matthew 26:26–29',
@@ -27,24 +30,28 @@ const PASSAGE_KEYS = [
   'Hebrews 9:22–23',
 ];
 
+// Each edition as its publisher prints its name.
 const TRANSLATION_NAMES: { [code: string]: string } = {
   en: 'King James Version',
   es: 'Reina Valera 1909',
   fr: 'Ostervald',
-  ar: 'Smith Van Dyke',
-  de: 'Luther Bible (1912)',
+  ar: 'ترجمة فاندايك',
+  de: 'Lutherbibel 1912',
   pt: 'Bíblia Livre',
-  hi: 'Indian Revised Version',
-  ru: 'Synodal',
-  ja: 'Kougo-yaku',
+  hi: 'इंडियन रिवाइज्ड वर्जन (IRV) हिंदी',
+  ru: 'Синодальный перевод',
+  ja: '口語訳',
   tr: 'Kutsal Kitap Yeni Çeviri',
   th: 'Thai KJV',
-  vi: 'Vietnamese Cadman',
-  zh: '中文英皇钦定本上帝版 Chinese KJV (Simplified) Shang-Di 简体中文',
-  nl: 'Staten Vertaling',
+  vi: 'Kinh Thánh Tiếng Việt 1925',
+  zh: '中文英皇钦定本上帝版',
+  nl: 'Statenvertaling',
   id: 'Terjemahan Lama',
-  ko: 'Korean',
+  ko: '개역한글',
   it: 'Diodati',
+  bn: 'ইন্ডিয়ান রিভাইজড ভার্সন (IRV)',
+  tl: 'Ang Biblia (1905)',
+  ur: 'اردو جیو ورژن',
 };
 
 const BOOK_KEYS = [
@@ -131,15 +138,31 @@ describe('getTranslation', () => {
     ['es', MATTHEW_TEXT, 'es', 'Mateo 26:26-29', 'Reina Valera 1909', ['Marcos 14:22–25', ' Lucas 22:13–20']],
     ['en', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', ['Mark 14:22–25', ' Luke 22:13–20']],
     ['bg', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', []],
-    ['ar', MATTHEW_TEXT, 'ar', 'متى  26:26-29', 'Smith Van Dyke', ['مرقس  14:22–25', ' لوقا  22:13–20']],
-    ['tr', MATTHEW_TEXT, 'tr', 'Matthew 26:26-29', 'Kutsal Kitap Yeni Çeviri', ['Mark 14:22–25', ' Luke 22:13–20']],
-    ['de', MATTHEW_TEXT, 'de', 'Matthäus 26:26-29', 'Luther Bible (1912)', ['Markus 14:22–25', ' Lukas 22:13–20']],
-    ['ja', MATTHEW_TEXT, 'ja', 'マタイの福音書 26:26-29', 'Kougo-yaku', ['マルコの福音書 14:22–25', ' ルカの福音書 22:13–20']],
-    ['ru', MATTHEW_TEXT, 'ru', 'От Матфея 26:26-29', 'Synodal', ['От Марка 14:22–25', ' От Луки 22:13–20']],
-    ['zh-Hant-TW', MATTHEW_TEXT, 'zh', '马太福音 26:26-29', TRANSLATION_NAMES.zh, ['马可福音 14:22–25', ' 路加福音 22:13–20']],
+    ['ar', MATTHEW_TEXT, 'ar', 'متى  26:26-29', 'ترجمة فاندايك', ['مرقس  14:22–25', ' لوقا  22:13–20']],
+    ['tr', MATTHEW_TEXT, 'tr', 'Matta 26:26-29', 'Kutsal Kitap Yeni Çeviri', ['Markos 14:22–25', ' Luka 22:13–20']],
+    ['de', MATTHEW_TEXT, 'de', 'Matthäus 26:26-29', 'Lutherbibel 1912', ['Markus 14:22–25', ' Lukas 22:13–20']],
+    [
+      'ja',
+      MATTHEW_TEXT,
+      'ja',
+      'マタイによる福音書 26:26-29',
+      '口語訳',
+      ['マルコによる福音書 14:22–25', ' ルカによる福音書 22:13–20'],
+    ],
+    ['ru', MATTHEW_TEXT, 'ru', 'От Матфея 26:26-29', 'Синодальный перевод', ['От Марка 14:22–25', ' От Луки 22:13–20']],
+    ['zh-Hant-TW', MATTHEW_TEXT, 'zh', '马太福音 26:26-29', '中文英皇钦定本上帝版', ['马可福音 14:22–25', ' 路加福音 22:13–20']],
     ['pt-BR', MATTHEW_TEXT, 'pt', 'Mateus 26:26-29', 'Bíblia Livre', ['Marcos 14:22–25', ' Lucas 22:13–20']],
-    ['in', MATTHEW_TEXT, 'id', 'Matthew 26:26-29', 'Terjemahan Lama', ['Mark 14:22–25', ' Luke 22:13–20']],
-    ['ko', 'Isaiah 53:5 But he was wounded', 'ko', 'Isaiah 53:5', 'Korean', []],
+    ['in', MATTHEW_TEXT, 'id', 'Matius 26:26-29', 'Terjemahan Lama', ['Markus 14:22–25', ' Lukas 22:13–20']],
+    ['th', MATTHEW_TEXT, 'th', 'มัทธิว 26:26-29', 'Thai KJV', ['มาระโก 14:22–25', ' ลูกา 22:13–20']],
+    ['vi', MATTHEW_TEXT, 'vi', 'Ma-thi-ơ 26:26-29', 'Kinh Thánh Tiếng Việt 1925', ['Mác 14:22–25', ' Lu-ca 22:13–20']],
+    ['ko', MATTHEW_TEXT, 'ko', '마태복음 26:26-29', '개역한글', ['마가복음 14:22–25', ' 누가복음 22:13–20']],
+    ['bn-IN', MATTHEW_TEXT, 'bn', 'মথি 26:26-29', 'ইন্ডিয়ান রিভাইজড ভার্সন (IRV)', ['মার্ক 14:22–25', ' লুক 22:13–20']],
+    ['tl', MATTHEW_TEXT, 'tl', 'Mateo 26:26-29', 'Ang Biblia (1905)', ['Marcos 14:22–25', ' Lucas 22:13–20']],
+    ['ur-PK', MATTHEW_TEXT, 'ur', 'متی 26:26-29', 'اردو جیو ورژن', ['مرقس 14:22–25', ' لوقا 22:13–20']],
+    ['ms', MATTHEW_TEXT, 'en', 'Matthew 26:26-29', 'King James Version', []],
+    ['ko', 'Isaiah 53:5 But he was wounded', 'ko', '이사야 53:5', '개역한글', []],
+    ['ur', '1 Corinthians 10:16 The cup of blessing', 'ur', '۱-کُرِنتِھیوں 10:16', 'اردو جیو ورژن', []],
+    ['tl', 'Romans 5:8–9 But God commendeth', 'tl', 'Mga Taga-Roma 5:8-9', 'Ang Biblia (1905)', []],
     ['fr', 'Isaiah 53:5 But he was wounded', 'fr', 'Ésaïe 53:5', 'Ostervald', []],
   ])('%s reader of "%s"', (locale, text, contentCode, reference, translation, alternates) => {
     const scripture = ScriptureHelper.getTranslation({ locale }, text);
@@ -166,7 +189,7 @@ describe('getTranslation', () => {
         expect(scripture?.content).toBe(DATA[key][code].content);
         expect(scripture?.translation).toBe(TRANSLATION_NAMES[code]);
       }
-      for (const locale of ['mk', 'bg', 'ur', 'constructor']) {
+      for (const locale of ['mk', 'bg', 'ms', 'constructor']) {
         const scripture = ScriptureHelper.getTranslation({ locale }, `${key} text`);
         expect(scripture?.translation).toBe('King James Version');
         expect(scripture?.content).toBe(DATA[key].en.content);
@@ -192,7 +215,8 @@ describe('getTranslation', () => {
 
 describe('getEntryLanguage', () => {
   it.each([
-    ['ur', '1 Corinthians 10:16', 'en'],
+    ['ur', '1 Corinthians 10:16', 'ur'],
+    ['mk', '1 Corinthians 10:16', 'en'],
     ['ar', '1 Corinthians 10:16', 'ar'],
     ['tr-TR', 'Isaiah 53:5', 'tr'],
     ['zh-Hant-TW', 'Romans 5:8–9', 'zh'],
@@ -393,7 +417,7 @@ describe('translations', () => {
   });
 
   test.each([
-    ['Matthew 26:26–29', 'ja', 'マタイの福音書 26:26-29'],
+    ['Matthew 26:26–29', 'ja', 'マタイによる福音書 26:26-29'],
     ['Isaiah 53:5', 'fr', 'Ésaïe 53:5'],
     ['1 Corinthians 11:27–34', 'ru', '1-е Коринфянам 11:27-34'],
     ['Hebrews 9:22–23', 'de', 'Hebräer 9:22-23'],
@@ -404,25 +428,95 @@ describe('translations', () => {
     ['Hebrews 9:15–18', 'ja', 'ヘブル人への手紙 9:15-18'],
     ['1 Corinthians 11:23–26', 'nl', '1 Corinthiërs 11:23-26'],
     ['Romans 5:8–9', 'ar', 'رومية  5:8-9'],
-    ['Matthew 26:28–31', 'th', 'Matthew 26:28-31'],
-    ['1 Corinthians 11:27–34', 'tr', '1 Corinthians 11:27-34'],
+    ['Matthew 26:28–31', 'th', 'มัทธิว 26:28-31'],
+    ['1 Corinthians 11:27–34', 'tr', '1 Korintliler 11:27-34'],
+    ['Hebrews 9:15–18', 'vi', 'Hê-bơ-rơ 9:15-18'],
+    ['Isaiah 53:5', 'bn', 'যিশাইয় 53:5'],
+    ['1 Corinthians 11:18–22', 'tl', '1 Mga Taga-Corinto 11:18-22'],
+    ['Hebrews 9:22–23', 'ur', 'عبرانیوں 9:22-23'],
+    ['Romans 5:8–9', 'ko', '로마서 5:8-9'],
   ])('%s in %s reads %s', (key, code, reference) => {
     expect((table.get(key)![code] as LanguageEntry).reference).toBe(reference);
   });
 });
 
+// The books the passages and their parallels name, in this order, as each language names them.
+const NAMED_BOOKS = ['matthew', 'mark', 'luke', 'romans', '1 corinthians', 'hebrews', 'isaiah'];
+const NAMES_OF_NAMED_BOOKS: { [code: string]: string[] } = {
+  en: ['Matthew', 'Mark', 'Luke', 'Romans', '1 Corinthians', 'Hebrews', 'Isaiah'],
+  es: ['Mateo', 'Marcos', 'Lucas', 'Romanos', '1 Corintios', 'Hebreos', 'Isaías'],
+  fr: ['Matthieu', 'Marc', 'Luc', 'Romains', '1 Corinthiens', 'Hébreux', 'Ésaïe'],
+  ar: ['متى ', 'مرقس ', 'لوقا ', 'رومية ', 'كورنثوس الأولى ', 'العبرانيين ', 'إشعياء '],
+  de: ['Matthäus', 'Markus', 'Lukas', 'Römer', '1 Korinther', 'Hebräer', 'Jesaja'],
+  pt: ['Mateus', 'Marcos', 'Lucas', 'Romanos', '1 Coríntios', 'Hebreus', 'Isaías'],
+  hi: ['मत्ती', 'मरकुस', 'लूका', 'रोमियों', '1 कुरिन्थियों', 'इब्रानियों', 'यशायाह'],
+  ru: ['От Матфея', 'От Марка', 'От Луки', 'К Римлянам', '1-е Коринфянам', 'К Евреям', 'Исаия'],
+  ja: [
+    'マタイによる福音書',
+    'マルコによる福音書',
+    'ルカによる福音書',
+    'ローマ人への手紙',
+    'コリント人への第一の手紙',
+    'ヘブル人への手紙',
+    'イザヤ書',
+  ],
+  tr: ['Matta', 'Markos', 'Luka', 'Romalılar', '1 Korintliler', 'İbraniler', 'Yeşaya'],
+  th: ['มัทธิว', 'มาระโก', 'ลูกา', 'โรม', '1 โครินธ์', 'ฮีบรู', 'อิสยาห์'],
+  vi: ['Ma-thi-ơ', 'Mác', 'Lu-ca', 'Rô-ma', '1 Cô-rinh-tô', 'Hê-bơ-rơ', 'Ê-sai'],
+  zh: ['马太福音', '马可福音', '路加福音', '罗马书', '哥林多前书', '希伯来书', '以赛亚书'],
+  nl: ['Mattheüs', 'Markus', 'Lukas', 'Romeinen', '1 Corinthiërs', 'Hebreeën', 'Jesaja'],
+  id: ['Matius', 'Markus', 'Lukas', 'Roma', '1 Korintus', 'Ibrani', 'Yesaya'],
+  ko: ['마태복음', '마가복음', '누가복음', '로마서', '고린도전서', '히브리서', '이사야'],
+  it: ['Matteo', 'Marco', 'Luca', 'Romani', '1 Corinzi', 'Ebrei', 'Isaia'],
+  bn: ['মথি', 'মার্ক', 'লুক', 'রোমীয়', '1 করিন্থীয়', 'ইব্রীয়', 'যিশাইয়'],
+  tl: ['Mateo', 'Marcos', 'Lucas', 'Mga Taga-Roma', '1 Mga Taga-Corinto', 'Mga Hebreo', 'Isaias'],
+  ur: ['متی', 'مرقس', 'لوقا', 'رومیوں', '۱-کُرِنتِھیوں', 'عبرانیوں', 'یسعیاہ'],
+};
+
+// Rows that name only those seven books in their language and keep the English names of the rest.
+const NAMED_BOOKS_ONLY = ['tr', 'th', 'vi', 'id', 'ko', 'bn', 'tl', 'ur'];
+
+// Each passage's book and the chapter and verses its references print.
+const PASSAGE_PLACES: { [key: string]: [string, string] } = {
+  'Matthew 26:26–29': ['matthew', '26:26-29'],
+  '1 Corinthians 10:16': ['1 corinthians', '10:16'],
+  '1 Corinthians 11:23–26': ['1 corinthians', '11:23-26'],
+  'Isaiah 53:5': ['isaiah', '53:5'],
+  'Hebrews 9:15–18': ['hebrews', '9:15-18'],
+  '1 Corinthians 11:18–22': ['1 corinthians', '11:18-22'],
+  '1 Corinthians 11:27–34': ['1 corinthians', '11:27-34'],
+  'Matthew 26:28–31': ['matthew', '26:28-31'],
+  'Romans 5:8–9': ['romans', '5:8-9'],
+  'Hebrews 9:22–23': ['hebrews', '9:22-23'],
+};
+
+describe('every passage in every language', () => {
+  // The passage's book in the language's name, its verses, and, for the one passage with
+  // parallels, those references with their books in the language's names.
+  it.each(LANGUAGES)('in %s', (code) => {
+    const names = Object.fromEntries(NAMED_BOOKS.map((book, i) => [book, NAMES_OF_NAMED_BOOKS[code][i]]));
+    for (const key of PASSAGE_KEYS) {
+      const scripture = ScriptureHelper.getTranslation({ locale: code }, `${key} text`)!;
+      const [book, place] = PASSAGE_PLACES[key];
+      expect([scripture.reference, scripture.translation]).toEqual([`${names[book]} ${place}`, TRANSLATION_NAMES[code]]);
+      expect(scripture.listAlternates()).toBe(
+        key === 'Matthew 26:26–29' ? `${names.mark} 14:22–25,  ${names.luke} 22:13–20` : '',
+      );
+    }
+  });
+});
+
 describe('bookNames', () => {
-  test('lists the seventeen languages, each with the 66 books in canonical order (Turkish lacks Obadiah)', () => {
+  test('lists the twenty languages, each with the 66 books in canonical order', () => {
     expect(Object.keys(bookNames)).toEqual(LANGUAGES);
     expect(ScriptureHelper.bookNames).toBe(bookNames);
     for (const code of LANGUAGES) {
-      const expected = code === 'tr' ? BOOK_KEYS.filter((key) => key !== 'obadiah') : BOOK_KEYS;
-      expect(Object.keys(bookNames[code])).toEqual(expected);
+      expect(Object.keys(bookNames[code])).toEqual(BOOK_KEYS);
       for (const name of Object.values(bookNames[code])) expect(name.trim()).not.toBe('');
     }
   });
 
-  test('English names the books in title case, and five languages share them', () => {
+  test('English names the books in title case, and the rows of the seven books keep it for the others', () => {
     const english = bookNames.en;
     expect(english['song of solomon']).toBe('Song of Solomon');
     expect(english['1 corinthians']).toBe('1 Corinthians');
@@ -434,37 +528,14 @@ describe('bookNames', () => {
           .join(' '),
       );
     }
-    for (const code of ['th', 'vi', 'id', 'ko']) expect(bookNames[code]).toEqual(english);
-    const { obadiah: _obadiah, ...withoutObadiah } = english;
-    expect(bookNames.tr).toEqual(withoutObadiah);
+    for (const code of NAMED_BOOKS_ONLY) {
+      const others = BOOK_KEYS.filter((key) => !NAMED_BOOKS.includes(key));
+      expect(others.map((key) => bookNames[code][key])).toEqual(others.map((key) => english[key]));
+    }
   });
 
-  // The books the passages and alternates use:
-  // matthew, mark, luke, romans, 1 corinthians, hebrews, isaiah
-  test.each([
-    ['es', 'Mateo', 'Marcos', 'Lucas', 'Romanos', '1 Corintios', 'Hebreos', 'Isaías'],
-    ['fr', 'Matthieu', 'Marc', 'Luc', 'Romains', '1 Corinthiens', 'Hébreux', 'Ésaïe'],
-    ['ar', 'متى ', 'مرقس ', 'لوقا ', 'رومية ', 'كورنثوس الأولى ', 'العبرانيين ', 'إشعياء '],
-    ['de', 'Matthäus', 'Markus', 'Lukas', 'Römer', '1 Korinther', 'Hebräer', 'Jesaja'],
-    ['pt', 'Mateus', 'Marcos', 'Lucas', 'Romanos', '1 Coríntios', 'Hebreus', 'Isaías'],
-    ['hi', 'मत्ती', 'मरकुस', 'लूका', 'रोमियों', '1 कुरिन्थियों', 'इब्रानियों', 'यशायाह'],
-    ['ru', 'От Матфея', 'От Марка', 'От Луки', 'К Римлянам', '1-е Коринфянам', 'К Евреям', 'Исаия'],
-    [
-      'ja',
-      'マタイの福音書',
-      'マルコの福音書',
-      'ルカの福音書',
-      'ローマ人への手紙',
-      'コリント人への手紙Ⅰ',
-      'ヘブル人への手紙',
-      'イザヤ書',
-    ],
-    ['zh', '马太福音', '马可福音', '路加福音', '罗马书', '哥林多前书', '希伯来书', '以赛亚书'],
-    ['nl', 'Mattheüs', 'Markus', 'Lukas', 'Romeinen', '1 Corinthiërs', 'Hebreeën', 'Jesaja'],
-    ['it', 'Matteo', 'Marco', 'Luca', 'Romani', '1 Corinzi', 'Ebrei', 'Isaia'],
-  ])("%s names the passages' books", (code, ...names) => {
-    const books = ['matthew', 'mark', 'luke', 'romans', '1 corinthians', 'hebrews', 'isaiah'];
-    expect(books.map((book) => bookNames[code][book])).toEqual(names);
+  test.each(LANGUAGES)("%s names the passages' books", (code) => {
+    expect(NAMED_BOOKS.map((book) => bookNames[code][book])).toEqual(NAMES_OF_NAMED_BOOKS[code]);
   });
 
   // Names the app does not show, written as each language's Bibles print them.
@@ -481,7 +552,10 @@ describe('bookNames', () => {
     ['zh', 'exodus', '出埃及记'],
     ['zh', '2 corinthians', '哥林多后书'],
     ['zh', 'colossians', '歌罗西书'],
-    ['es', 'ecclesiastes', 'Ecclesiastés'],
+    ['es', 'ecclesiastes', 'Eclesiastés'],
+    ['ru', 'song of solomon', 'Песнь песней'],
+    ['ru', 'jude', 'Иуды'],
+    ['ru', 'james', 'Иакова'],
     ['es', 'song of solomon', 'Canción de canciones'],
     ['es', 'revelation', 'Revelación'],
     ['ru', 'genesis', 'Бытие'],
@@ -507,6 +581,10 @@ const ROW_SCRIPTS: { [code: string]: string[] } = {
   ru: ['Cyrillic'],
   ja: ['Han', 'Hiragana', 'Katakana'],
   zh: ['Han'],
+  th: ['Thai'],
+  ko: ['Hangul'],
+  bn: ['Bengali'],
+  ur: ['Arabic'],
 };
 
 // German names in which ae, oe or ue are two sounds, not an umlaut.
@@ -530,9 +608,10 @@ function faultsOf(code: string, name: string): string[] {
     }
   }
   if (code === 'ja') {
-    // A katakana word does not go on in hiragana; hiragana after katakana is a particle.
+    // A katakana word does not go on in hiragana; hiragana after katakana is a particle
+    // (の, へ, or に of による).
     if (/\p{sc=Hiragana}\p{sc=Katakana}/u.test(name)) faults.push('hiragana in a katakana word');
-    if (/\p{sc=Katakana}[^\P{sc=Hiragana}のへ]/u.test(name)) faults.push('hiragana ending a katakana word');
+    if (/\p{sc=Katakana}[^\P{sc=Hiragana}のへに]/u.test(name)) faults.push('hiragana ending a katakana word');
   }
   if (code === 'de') {
     for (const word of name.split(' ')) {
@@ -544,8 +623,10 @@ function faultsOf(code: string, name: string): string[] {
 
 describe('every book name', () => {
   it.each(LANGUAGES)('in %s is one script, NFC, and spaced only between words', (code) => {
+    // A kept English name is held to the English row's rules.
+    const rulesOf = (book: string) => (NAMED_BOOKS_ONLY.includes(code) && !NAMED_BOOKS.includes(book) ? 'en' : code);
     const faulty = Object.entries(bookNames[code])
-      .map(([book, name]) => [book, name, faultsOf(code, name)] as const)
+      .map(([book, name]) => [book, name, faultsOf(rulesOf(book), name)] as const)
       .filter(([, , faults]) => faults.length > 0);
     expect(faulty).toEqual([]);
   });
@@ -566,26 +647,14 @@ describe('every book name', () => {
     ['ar', '\ufeffالتكوين ', 'stray space'],
     ['ar', 'متى', 'no trailing space'],
     ['ar', 'متى  ', 'stray space'],
+    ['ur', 'متی ', 'stray space'],
+    ['th', 'มัทธิว Matthew', 'letter U+4D of another script'],
+    ['ko', 'Korean 마태복음', 'letter U+4B of another script'],
+    ['bn', 'মথি ', 'stray space'],
+    ['ja', 'マタイにヨる福音書', 'hiragana in a katakana word'],
+    ['ja', 'マタイでの福音書', 'hiragana ending a katakana word'],
   ])('%s %j is caught', (code, name, fault) => {
     expect(faultsOf(code, name)).toContain(fault);
-  });
-});
-
-describe('bookNamesLanguage', () => {
-  it.each([
-    ['en', 'en'],
-    ['tr', 'en'],
-    ['th', 'en'],
-    ['vi', 'en'],
-    ['id', 'en'],
-    ['ko', 'en'],
-    ['de', 'de'],
-    ['ru', 'ru'],
-    ['zh', 'zh'],
-    ['bg', 'bg'],
-    ['constructor', 'constructor'],
-  ])('the %s names are written in %s', (code, language) => {
-    expect(bookNamesLanguage(code)).toBe(language);
   });
 });
 

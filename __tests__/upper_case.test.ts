@@ -7,6 +7,8 @@ describe('upperCaseIn', () => {
     ['tr', "Rab'bin Sofrasına Nasıl Katılınır", "RAB'BİN SOFRASINA NASIL KATILINIR"],
     ['tr', 'Kutsal Kitap Yeni Çeviri', 'KUTSAL KİTAP YENİ ÇEVİRİ'],
     ['tr', 'ılık İğde ışığı', 'ILIK İĞDE IŞIĞI'],
+    ['tr', '1 Korintliler 11:23-26', '1 KORİNTLİLER 11:23-26'],
+    ['tr', 'Romalılar 5:8-9', 'ROMALILAR 5:8-9'],
     // Languages whose capitals the plain mapping gives.
     ['en', 'What Is Communion?', 'WHAT IS COMMUNION?'],
     ['en', '1 Corinthians 11:23-26', '1 CORINTHIANS 11:23-26'],
@@ -14,6 +16,8 @@ describe('upperCaseIn', () => {
     ['de', 'Straße', 'STRASSE'],
     ['ru', 'От Матфея 26:26-29', 'ОТ МАТФЕЯ 26:26-29'],
     ['ru', 'Синодальный', 'СИНОДАЛЬНЫЙ'],
+    ['mk', 'прикажан на англиски', 'ПРИКАЖАН НА АНГЛИСКИ'],
+    ['vi', 'Kinh Thánh Tiếng Việt 1925', 'KINH THÁNH TIẾNG VIỆT 1925'],
     ['ar', 'متى  26:26-29', 'متى  26:26-29'],
     ['zh', '马太福音 26:26-29', '马太福音 26:26-29'],
     ['nl', 'Staten Vertaling', 'STATEN VERTALING'],

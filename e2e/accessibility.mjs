@@ -88,7 +88,7 @@ journey('Turkish capitals, and the pictures as a screen reader meets them', asyn
   const block = page.getByTestId('passage-block').nth(1);
   await block.waitFor();
   const text = await block.innerText();
-  assert(text.startsWith('1 CORINTHIANS 10:16 '), `the reference keeps the English capitals: ${text.slice(0, 30)}`);
+  assert(text.startsWith('1 KORİNTLİLER 10:16 '), `the reference in Turkish capitals: ${text.slice(0, 30)}`);
   assert(text.includes('\nKUTSAL KİTAP YENİ ÇEVİRİ'), 'the edition line in Turkish capitals');
   const aria = await saveAria(page, 'page-pictures-tr-TR');
   assert(aria.includes('img "Son Akşam Yemeği: İsa on iki öğrencisiyle sofrada, önünde ekmek ve kâse"'), 'painting described');

@@ -208,6 +208,9 @@ function firstPassage(page) {
       const box = text.getBoundingClientRect();
       return {
         lang: text.getAttribute('lang'),
+        content: reference.nextElementSibling.textContent,
+        // Runs marked with a language of their own (the note under an English passage).
+        marked: [...text.querySelectorAll('span[lang]')].map((run) => [run.getAttribute('lang'), run.textContent]),
         direction: getComputedStyle(text).direction,
         align: getComputedStyle(text).textAlign,
         reference: reference.textContent,
@@ -222,22 +225,30 @@ function firstPassage(page) {
     });
 }
 
-journey("Urdu's English passage reads left to right with its reference first; Arabic's right to left", async (env) => {
-  for (const [locale, lang, dir] of [
-    ['ur-PK', 'en', 'ltr'],
-    ['ar-EG', 'ar', 'rtl'],
-  ]) {
+journey('passages in their own language and direction; an English passage tells a Bulgarian reader so', async (env) => {
+  // locale, the passage's language and direction, its reference, how its text begins, the run in the reader's language
+  const cases = [
+    ['ur-PK', 'ur', 'rtl', 'متی 26:26-29', '¶ کھانے کے دوران عیسیٰ نے روٹی', null],
+    ['ar-EG', 'ar', 'rtl', 'متى  26:26-29', 'وفيما هم ياكلون اخذ يسوع الخبز', null],
+    ['bn-IN', 'bn', 'ltr', 'মথি 26:26-29', 'পরে তাঁরা খাবার খাচ্ছেন', null],
+    ['tl-PH', 'tl', 'ltr', 'MATEO 26:26-29', "At samantalang sila'y nagsisikain", null],
+    ['bg-BG', 'en', 'ltr', 'MATTHEW 26:26-29', '¶ And as they were eating', ['bg', ' · ПОКАЗАН НА АНГЛИЙСКИ']],
+  ];
+  for (const [locale, lang, dir, reference, opening, note] of cases) {
     const { page, context } = await openAt(env, { locale, width: 412, height: 860 });
     await homeButtons(page).first().click();
     await page.getByTestId('passage-block').first().scrollIntoViewIfNeeded();
     const p = await firstPassage(page);
-    assertEqual(await page.evaluate(() => document.documentElement.dir), 'rtl', `${locale}: the page is right to left`);
+    const rtlPage = lang === 'ur' || lang === 'ar';
+    assertEqual(await page.evaluate(() => document.documentElement.dir), rtlPage ? 'rtl' : 'ltr', `${locale}: page direction`);
     assertEqual(p.lang, lang, `${locale}: passage language`);
     assertEqual(p.direction, dir, `${locale}: passage direction`);
+    assertEqual(p.reference, reference, `${locale}: reference`);
+    assert(p.content.startsWith(` ${opening}`), `${locale}: the passage's own text, not ${p.content.slice(0, 30)}`);
+    assertEqual(JSON.stringify(p.marked), JSON.stringify(note ? [note] : []), `${locale}: runs in another language`);
     assert(p.onFirstLine, `${locale}: the reference opens the first line`);
     if (dir === 'ltr') {
       assertEqual(p.align, 'left', `${locale}: aligned left`);
-      assert(p.reference.startsWith('MATTHEW'), `${locale}: English reference ${p.reference}`);
       assert(p.fromLeft <= 1, `${locale}: reference at the left edge (${p.fromLeft})`);
       assert(p.contentAfter !== null && p.contentAfter >= 0 && p.contentAfter < 12, `${locale}: text follows on its right`);
     } else {

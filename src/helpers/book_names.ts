@@ -4,7 +4,9 @@
  * books and to translate their alternate references.
  *
  * Each name is written as that language's Bibles print it, in its own script;
- * the references of the passage table are built from these names.
+ * the references of the passage table are built from these names. The rows
+ * of tr, th, vi, id, ko, bn, tl and ur name only the seven books of the
+ * passages and their parallels in their language (`passageBooksIn`).
  */
 
 export type BookNameMap = { readonly [englishBook: string]: string };
@@ -89,8 +91,100 @@ const ENGLISH: BookNameMap = Object.freeze(
   ),
 );
 
-// The Turkish row has never listed Obadiah, so a Turkish "Obadiah" stays as written.
-const TURKISH: BookNameMap = Object.freeze(Object.fromEntries(Object.entries(ENGLISH).filter(([key]) => key !== 'obadiah')));
+/** The books that the passages and their parallel references name. */
+type PassageBooks = {
+  readonly [book in 'matthew' | 'mark' | 'luke' | '1 corinthians' | 'isaiah' | 'romans' | 'hebrews']: string;
+};
+
+/**
+ * A row that names the passages' seven books in its language and keeps the English names of the
+ * others, which no passage or parallel reference shows.
+ */
+function passageBooksIn(names: PassageBooks): BookNameMap {
+  return Object.freeze({ ...ENGLISH, ...names });
+}
+
+const TR = passageBooksIn({
+  matthew: 'Matta',
+  mark: 'Markos',
+  luke: 'Luka',
+  '1 corinthians': '1 Korintliler',
+  isaiah: 'Yeşaya',
+  romans: 'Romalılar',
+  hebrews: 'İbraniler',
+});
+
+const TH = passageBooksIn({
+  matthew: 'มัทธิว',
+  mark: 'มาระโก',
+  luke: 'ลูกา',
+  '1 corinthians': '1 โครินธ์',
+  isaiah: 'อิสยาห์',
+  romans: 'โรม',
+  hebrews: 'ฮีบรู',
+});
+
+const VI = passageBooksIn({
+  matthew: 'Ma-thi-ơ',
+  mark: 'Mác',
+  luke: 'Lu-ca',
+  '1 corinthians': '1 Cô-rinh-tô',
+  isaiah: 'Ê-sai',
+  romans: 'Rô-ma',
+  hebrews: 'Hê-bơ-rơ',
+});
+
+const ID = passageBooksIn({
+  matthew: 'Matius',
+  mark: 'Markus',
+  luke: 'Lukas',
+  '1 corinthians': '1 Korintus',
+  isaiah: 'Yesaya',
+  romans: 'Roma',
+  hebrews: 'Ibrani',
+});
+
+const KO = passageBooksIn({
+  matthew: '마태복음',
+  mark: '마가복음',
+  luke: '누가복음',
+  '1 corinthians': '고린도전서',
+  isaiah: '이사야',
+  romans: '로마서',
+  hebrews: '히브리서',
+});
+
+// The Bengali list writes the ordinal with an ASCII 1, as the Hindi row does.
+const BN = passageBooksIn({
+  matthew: 'মথি',
+  mark: 'মার্ক',
+  luke: 'লুক',
+  '1 corinthians': '1 করিন্থীয়',
+  isaiah: 'যিশাইয়',
+  romans: 'রোমীয়',
+  hebrews: 'ইব্রীয়',
+});
+
+const TL = passageBooksIn({
+  matthew: 'Mateo',
+  mark: 'Marcos',
+  luke: 'Lucas',
+  '1 corinthians': '1 Mga Taga-Corinto',
+  isaiah: 'Isaias',
+  romans: 'Mga Taga-Roma',
+  hebrews: 'Mga Hebreo',
+});
+
+// Urdu writes the ordinal in its own digit, joined by a hyphen.
+const UR = passageBooksIn({
+  matthew: 'متی',
+  mark: 'مرقس',
+  luke: 'لوقا',
+  '1 corinthians': '۱-کُرِنتِھیوں',
+  isaiah: 'یسعیاہ',
+  romans: 'رومیوں',
+  hebrews: 'عبرانیوں',
+});
 
 const ES: BookNameMap = Object.freeze({
   genesis: 'Génesis',
@@ -113,7 +207,7 @@ const ES: BookNameMap = Object.freeze({
   job: 'Job',
   psalms: 'Salmos',
   proverbs: 'Proverbios',
-  ecclesiastes: 'Ecclesiastés',
+  ecclesiastes: 'Eclesiastés',
   'song of solomon': 'Canción de canciones',
   isaiah: 'Isaías',
   jeremiah: 'Jeremías',
@@ -531,7 +625,7 @@ const RU: BookNameMap = Object.freeze({
   psalms: 'Псалтирь',
   proverbs: 'Притчи',
   ecclesiastes: 'Екклесиаст',
-  'song of solomon': 'Песни Песней',
+  'song of solomon': 'Песнь песней',
   isaiah: 'Исаия',
   jeremiah: 'Иеремия',
   lamentations: 'Плач Иеремии',
@@ -574,7 +668,7 @@ const RU: BookNameMap = Object.freeze({
   '1 john': '1-е Иоанна',
   '2 john': '2-е Иоанна',
   '3 john': '3-е Иоанна',
-  jude: 'Иуда',
+  jude: 'Иуды',
   revelation: 'Откровение',
 });
 
@@ -618,13 +712,13 @@ const JA: BookNameMap = Object.freeze({
   haggai: 'ハガイ書',
   zechariah: 'ゼカリヤ書',
   malachi: 'マラキ書',
-  matthew: 'マタイの福音書',
-  mark: 'マルコの福音書',
-  luke: 'ルカの福音書',
+  matthew: 'マタイによる福音書',
+  mark: 'マルコによる福音書',
+  luke: 'ルカによる福音書',
   john: 'ヨハネの福音書',
   acts: '使徒の働き',
   romans: 'ローマ人への手紙',
-  '1 corinthians': 'コリント人への手紙Ⅰ',
+  '1 corinthians': 'コリント人への第一の手紙',
   '2 corinthians': 'コリント人への手紙Ⅱ',
   galatians: 'ガラテヤ人への手紙',
   ephesians: 'エペソ人への手紙',
@@ -865,21 +959,15 @@ export const bookNames: { readonly [languageCode: string]: BookNameMap } = Objec
   hi: HI,
   ru: RU,
   ja: JA,
-  tr: TURKISH,
-  th: ENGLISH,
-  vi: ENGLISH,
+  tr: TR,
+  th: TH,
+  vi: VI,
   zh: ZH,
   nl: NL,
-  id: ENGLISH,
-  ko: ENGLISH,
+  id: ID,
+  ko: KO,
   it: IT,
+  bn: BN,
+  tl: TL,
+  ur: UR,
 });
-
-/**
- * The language a row's names are written in: a row that borrows the English names (tr, th, vi,
- * id, ko) gives "en", any other its own code. A reference takes its capitals from this language.
- */
-export function bookNamesLanguage(languageCode: string): string {
-  const row: unknown = Object.hasOwn(bookNames, languageCode) ? bookNames[languageCode] : undefined;
-  return row === ENGLISH || row === TURKISH ? 'en' : languageCode;
-}

@@ -104,24 +104,28 @@ export class Scripture {
 
 const REFERENCE_PATTERN = String.raw`([Ss]ong\s[Oo]f\s[Ss]olomon|([1-3]\s+)?[a-zA-Z]{3,15})\s+(\d{1,3}):(\d{1,3})(.(\d{1,3}))?`;
 
+// Each edition by the name its publisher prints, in the passage's language and script.
 const TRANSLATION_NAMES: { readonly [languageCode: string]: string } = {
   en: 'King James Version',
   es: 'Reina Valera 1909',
   fr: 'Ostervald',
-  ar: 'Smith Van Dyke',
-  de: 'Luther Bible (1912)',
+  ar: 'ترجمة فاندايك',
+  de: 'Lutherbibel 1912',
   pt: 'Bíblia Livre',
-  hi: 'Indian Revised Version',
-  ru: 'Synodal',
-  ja: 'Kougo-yaku',
+  hi: 'इंडियन रिवाइज्ड वर्जन (IRV) हिंदी',
+  ru: 'Синодальный перевод',
+  ja: '口語訳',
   tr: 'Kutsal Kitap Yeni Çeviri',
   th: 'Thai KJV',
-  vi: 'Vietnamese Cadman',
-  zh: '中文英皇钦定本上帝版 Chinese KJV (Simplified) Shang-Di 简体中文',
-  nl: 'Staten Vertaling',
+  vi: 'Kinh Thánh Tiếng Việt 1925',
+  zh: '中文英皇钦定本上帝版',
+  nl: 'Statenvertaling',
   id: 'Terjemahan Lama',
-  ko: 'Korean',
+  ko: '개역한글',
   it: 'Diodati',
+  bn: 'ইন্ডিয়ান রিভাইজড ভার্সন (IRV)',
+  tl: 'Ang Biblia (1905)',
+  ur: 'اردو جیو ورژن',
 };
 
 // Parallel passages, in English with en dashes; translated per reader at lookup.

@@ -10,8 +10,11 @@ export function spokenText(text: string): string {
     .trim();
 }
 
-/** Ends a sentence: Latin, Arabic, Devanagari and CJK full stops, question and exclamation marks. */
-const sentenceEnd = /[.!?。！？।؟۔]["'”’»」』)]*$/;
+/**
+ * Ends a sentence: Latin, Arabic, Devanagari and CJK full stops, question and exclamation marks,
+ * and the closing quotes after them (Urdu closes a quotation with “ and ‘).
+ */
+const sentenceEnd = /[.!?。！？।؟۔]["'”’“‘»」』)]*$/;
 
 /** The parts of a spoken label as sentences; a part that already ends one gets no second stop. */
 export function spokenSentences(parts: readonly string[]): string {

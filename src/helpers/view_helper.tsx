@@ -8,8 +8,8 @@ import { upperCaseIn } from '../l10n/upper_case';
 import { directionFor, type Direction } from '../l10n/direction';
 import { isRightToLeft } from '../l10n/resolution';
 import { errorText, Log } from '../platform/log';
-import { bookNamesLanguage } from './book_names';
 import { canonicalLanguageCode } from '../l10n/locale';
+import { englishPassageNote } from '../l10n/english_passage_note';
 import { webAccessibility } from '../widgets/web_accessibility';
 import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
@@ -20,8 +20,9 @@ import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
 
 /**
- * `language` is that of the passage entry shown: its edition line takes that language's
- * capitals, its reference those of the language its book names are written in.
+ * `language` is that of the passage entry shown: its reference and edition line take that
+ * language's capitals. An English passage shown to a reader of another language says so after
+ * the edition's name, in the reader's language.
  */
 function PassageBlock({ context, scripture, language }: { context: ViewContext; scripture: Scripture; language: string }) {
   const { theme } = context;
@@ -30,9 +31,12 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
   const body = theme.fonts.bodyMedium;
   const label = theme.fonts.labelSmall;
   const alternates = scripture.listAlternates();
+  const reader = canonicalLanguageCode(context.locale);
+  const note = englishPassageNote(reader, language);
   const copy = () => ViewHelper.copyPassage(context, scripture);
-  const spoken = spokenSentences([scripture.reference, spokenText(scripture.content), scripture.translation, alternates]);
-  const copyLabel = appTexts(canonicalLanguageCode(context.locale)).copy;
+  const edition = note ? `${scripture.translation}, ${note}` : scripture.translation;
+  const spoken = spokenSentences([scripture.reference, spokenText(scripture.content), edition, alternates]);
+  const copyLabel = appTexts(reader).copy;
   const keys = usePassageKeys(copyLabel, copy);
   return (
     <Pressable
@@ -57,9 +61,10 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
           writingDirection: direction.isRTL ? 'rtl' : 'ltr',
         }}
       >
-        <Text style={[body, { fontWeight: '700' }]}>{upperCaseIn(scripture.reference, bookNamesLanguage(language))}</Text>
+        <Text style={[body, { fontWeight: '700' }]}>{upperCaseIn(scripture.reference, language)}</Text>
         <Text style={body}>{` ${scripture.content}`}</Text>
         <Text style={label}>{`\n${upperCaseIn(scripture.translation, language)}`}</Text>
+        {note ? <Text style={label} {...langProps(reader)}>{` · ${upperCaseIn(note, reader)}`}</Text> : null}
         <Text style={label}>{alternates ? `\n${alternates}` : ''}</Text>
       </Text>
       {keys.description}
