@@ -3,14 +3,14 @@ import { Appearance } from 'react-native';
 
 import { AppConfig } from '../config/app_config';
 import { shareInBrowser } from './browser_share';
-import { getSharedPreferences } from './preferences';
+import { preferencesFollowingOtherTabs } from './other_tabs';
 import { createSimulatedStore, parseStoreQuery } from './store_sim';
 import { toColorScheme, type Services } from './types';
 
 export function createServices(): Services {
   const store = createSimulatedStore(parseStoreQuery(window.location.search));
   return {
-    preferences: getSharedPreferences,
+    preferences: preferencesFollowingOtherTabs,
     review: {
       ...store.review,
       async openStoreListing(storeId) {

@@ -7,6 +7,7 @@ import { appTexts } from '../l10n/app_texts';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { AppTheme } from '../values/themes';
 import { MenuSkipControl } from '../widgets/menu_skip_control';
+import { shieldPresses } from '../widgets/press_shield';
 import { backToHome } from '../widgets/route_moves';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { getContent } from './pages';
@@ -32,7 +33,10 @@ export function Layout({ route, navigation }: LayoutProps) {
             color={theme.app.topBar.foreground}
             rippleColor="transparent"
             accessibilityLabel={appTexts(canonicalLanguageCode(context.locale)).back}
-            onPress={() => backToHome(navigation)}
+            onPress={() => {
+              shieldPresses();
+              backToHome(navigation);
+            }}
           />
         }
       />

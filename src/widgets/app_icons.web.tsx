@@ -20,8 +20,9 @@ function AppIcon({ name, color, size }: { name: string; color?: string; size: nu
   const d = paths[name];
   if (!d) return null;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
-      <path d={d} fill={color ?? 'currentColor'} />
+    // Drawn in the text colour, which forced colours (high contrast) replace with the system's.
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block', color }}>
+      <path d={d} fill="currentColor" />
     </svg>
   );
 }
