@@ -45,9 +45,16 @@ const controlAt = (page, { x, y }) =>
     [x, y],
   );
 
+/** A tap, or a click; the second click of a double click counts two, as a mouse reports it. */
 async function press(page, input, point, second) {
-  if (input === 'touch') await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y, { clickCount: second ? 2 : 1 });
+  if (input === 'touch') {
+    await page.touchscreen.tap(point.x, point.y);
+    return;
+  }
+  const clickCount = second ? 2 : 1;
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down({ clickCount });
+  await page.mouse.up({ clickCount });
 }
 
 const doubleTapCases = [
@@ -98,7 +105,7 @@ const doubleTapCases = [
 ];
 
 const doubleTaps = [];
-for (const input of ['touch', 'mouse']) {
+for (const input of ['mouse', 'touch']) {
   for (const gap of [60, 150, 300]) for (const c of doubleTapCases) doubleTaps.push({ input, gap, ...c });
 }
 
@@ -111,12 +118,14 @@ journey('a double tap on a control that uncovers another screen: the second pres
       const control = await c.show(page);
       const box = await control.boundingBox();
       const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.evaluate(() => (window.__presses.length = 0));
       const started = Date.now();
       await press(page, c.input, point, false);
       await pause(c.gap - (Date.now() - started));
       await press(page, c.input, point, true);
       const presses = await page.evaluate(() => window.__presses);
-      const [first, second] = presses.slice(-2);
+      assertEqual(presses.length, 2, `${name}: presses made`);
+      const [first, second] = presses;
       if (second.t - first.t >= 450 && attempt < 3) {
         await context.close();
         continue;
@@ -166,15 +175,21 @@ journey('a printed page is its whole content on white, without the back arrow or
         ground: getComputedStyle(document.body).backgroundColor,
         text: getComputedStyle(last).color,
         listHeight: list.getBoundingClientRect().height,
+        listRight: list.getBoundingClientRect().right,
         listScrolls: list.scrollHeight > list.clientHeight + 1,
         drawer: drawer.getClientRects().length,
         backArrow: backArrow.getClientRects().length,
         window: window.innerHeight,
+        width: window.innerWidth,
       };
     });
     assertEqual(printed.ground, 'rgb(255, 255, 255)', `${theme}: the paper's ground`);
     assertEqual(printed.text, 'rgb(0, 0, 0)', `${theme}: the last passage's text`);
-    assert(!printed.listScrolls && printed.listHeight > 2 * printed.window, `${theme}: the list is laid out whole: ${JSON.stringify(printed)}`);
+    assert(
+      !printed.listScrolls && printed.listHeight > 2 * printed.window,
+      `${theme}: the list is laid out whole: ${JSON.stringify(printed)}`,
+    );
+    assert(printed.listRight <= printed.width, `${theme}: the list is as wide as the paper: ${JSON.stringify(printed)}`);
     assertEqual(printed.drawer, 0, `${theme}: the drawer is not printed`);
     assertEqual(printed.backArrow, 0, `${theme}: the back arrow is not printed`);
     const titleShown = await page.getByTestId('top-bar-title').filter({ hasText: 'What Is Communion?' }).isVisible();
@@ -198,9 +213,10 @@ journey('forced colours: the menu icon, the back arrow and the home buttons stay
   // An icon's paint against its bar's ground: the same colour is an icon no one sees.
   const iconAgainstBar = (button) =>
     button.evaluate((el) => {
+      // The first ground that is not see-through (forced colours keep a clear ground's alpha).
       let node = el;
       let ground = 'rgba(0, 0, 0, 0)';
-      while (node && ground === 'rgba(0, 0, 0, 0)') {
+      while (node && /rgba\(.*, 0\)$/.test(ground)) {
         ground = getComputedStyle(node).backgroundColor;
         node = node.parentElement;
       }
@@ -212,7 +228,11 @@ journey('forced colours: the menu icon, the back arrow and the home buttons stay
     const edge = await button.evaluate((el) => {
       const surface = el.closest('[data-testid="raised-button"]');
       const s = getComputedStyle(surface);
-      return { width: parseFloat(s.borderTopWidth), color: s.borderTopColor, ground: getComputedStyle(surface.parentElement).backgroundColor };
+      return {
+        width: parseFloat(s.borderTopWidth),
+        color: s.borderTopColor,
+        ground: getComputedStyle(surface.parentElement).backgroundColor,
+      };
     });
     assert(edge.width >= 1 && edge.color !== edge.ground, `a home button shows its edge: ${JSON.stringify(edge)}`);
   }
@@ -316,7 +336,10 @@ journey('offline after home: every picture of both pages is drawn', async (env) 
     await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
     for (const img of await pictures.all()) {
       await img.scrollIntoViewIfNeeded();
-      await eventually(() => img.evaluate((i) => i.complete && i.naturalWidth > 0), `offline: ${count === 3 ? 'page 1' : 'page 2'} picture drawn`);
+      await eventually(
+        () => img.evaluate((i) => i.complete && i.naturalWidth > 0),
+        `offline: ${count === 3 ? 'page 1' : 'page 2'} picture drawn`,
+      );
     }
     await shot(page, `offline-${count === 3 ? 'page1' : 'page2'}`);
     await back(page).click();

@@ -21,8 +21,9 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
     const to = themes[brightness];
     if (shown.current === to) return;
     if (reduceMotion) {
-      setTheme(to);
-      return;
+      // Drawn at once (below); the state catches up for a later switch that moves.
+      const frame = requestAnimationFrame(() => setTheme(to));
+      return () => cancelAnimationFrame(frame);
     }
     const from = shown.current;
     const start = Date.now();
@@ -35,5 +36,5 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [brightness, themes, reduceMotion]);
-  return theme;
+  return reduceMotion ? themes[brightness] : theme;
 }

@@ -25,9 +25,10 @@ const screen = `div:has(> ${list})`;
 export const mediaRules = `
 @media print {
   html, body, #root { height: auto !important; overflow: visible !important; background: #fff !important; }
-  ${withPage} div:has(${list}), ${list} {
+  ${withPage}, ${withPage} div:has(${list}), ${list} {
     position: static !important; height: auto !important; max-height: none !important;
-    overflow: visible !important; flex: none !important; transform: none !important;
+    overflow: visible !important; transform: none !important;
+    flex: none !important; flex-direction: column !important;
   }
   ${withPage} div:not(:has(${list})):not(${screen} *),
   ${screen} > :not(${list}):not(:has(${bar})),

@@ -38,7 +38,7 @@ let lowering: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Called by each control that takes away the screen, dialog or drawer it sits on (the back arrow,
- * the store dialog's buttons): the rest of a double or triple tap lands on the pane instead of on
+ * the store dialog's buttons, the drawer's entries): the rest of a double or triple tap lands on the pane instead of on
  * the control that was beneath. Each call keeps the pane up for `pressShieldMs` from then. In the
  * browser only: on the phone the store's dialogs are the store's own, and nothing here catches touches.
  */
