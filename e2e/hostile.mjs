@@ -251,16 +251,23 @@ journey('forced colours: the menu icon, the back arrow and the home buttons stay
 // --- reduced motion ----------------------------------------------------------------------------
 
 /**
- * Samples a value once a frame from now until it reaches `to`, and counts the frames that showed
- * something between where it started and where it ends.
+ * Samples, once a frame from now until it reaches `to`, the drawer's place or home's ground, and
+ * counts the frames that showed something between where it started and where it ends.
  */
-async function framesBetween(page, sample, act, to) {
+async function framesBetween(page, what, act, to) {
   await page.evaluate(
-    ({ sampleSource, target }) => {
-      // eslint-disable-next-line no-new-func
-      const read = new Function(`return (${sampleSource})()`);
+    ({ sampled, target }) => {
+      const samplers = {
+        drawer: () => String(Math.round(document.querySelector('[data-testid="drawer-list"]').getBoundingClientRect().x)),
+        ground: () => {
+          let node = document.querySelector('[data-testid="home-list"]');
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+          return getComputedStyle(node).backgroundColor;
+        },
+      };
+      const read = samplers[sampled];
       const from = read();
-      window.__frames = { from, between: 0, done: false };
+      window.__frames = { between: 0, done: false };
       const tick = () => {
         const now = read();
         if (now === target) {
@@ -272,19 +279,12 @@ async function framesBetween(page, sample, act, to) {
       };
       requestAnimationFrame(tick);
     },
-    { sampleSource: sample.toString(), target: to },
+    { sampled: what, target: to },
   );
   await act();
-  await eventually(() => page.evaluate(() => window.__frames.done), `reached ${to}`);
+  await eventually(() => page.evaluate(() => window.__frames.done), `${what} reached ${to}`);
   return page.evaluate(() => window.__frames.between);
 }
-
-const drawerX = () => String(Math.round(document.querySelector('[data-testid="drawer-list"]').getBoundingClientRect().x));
-const homeGround = () => {
-  let node = document.querySelector('[data-testid="home-list"]');
-  while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-  return getComputedStyle(node).backgroundColor;
-};
 
 journey('reduced motion: the drawer and the night-mode switch change at once; without it they move', async (env) => {
   for (const reducedMotion of ['reduce', 'no-preference']) {
@@ -292,8 +292,10 @@ journey('reduced motion: the drawer and the night-mode switch change at once; wi
     await page.emulateMedia({ reducedMotion });
     await page.reload();
     await what(page).waitFor();
-    const opening = await framesBetween(page, drawerX, () => menu(page).click(), '0');
-    const fading = await framesBetween(page, homeGround, () => page.getByTestId('drawer-night').click(), NIGHT);
+    // The drawer comes with the later script.
+    await page.getByTestId('drawer-list').waitFor({ state: 'attached' });
+    const opening = await framesBetween(page, 'drawer', () => menu(page).click(), '0');
+    const fading = await framesBetween(page, 'ground', () => page.getByTestId('drawer-night').click(), NIGHT);
     await eventually(async () => !(await drawerOpen(page)), 'the drawer closes');
     if (reducedMotion === 'reduce') {
       assertEqual(opening, 0, 'frames of the drawer between closed and open');
@@ -308,8 +310,9 @@ journey('reduced motion: the drawer and the night-mode switch change at once; wi
   // A setting changed while the app runs is followed.
   const { page, context } = await openApp(env);
   await what(page).waitFor();
+  await page.getByTestId('drawer-list').waitFor({ state: 'attached' });
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  const opening = await framesBetween(page, drawerX, () => menu(page).click(), '0');
+  const opening = await framesBetween(page, 'drawer', () => menu(page).click(), '0');
   assertEqual(opening, 0, 'frames of the drawer between closed and open, after the setting changed');
   await context.close();
 });
@@ -404,11 +407,14 @@ journey('night mode toggled in one tab reaches another open tab', async (env) =>
     [RED, NIGHT],
   ]) {
     assertEqual(await homeBackground(second), was, 'the second tab before');
+    // The reader works in one tab, then turns to the other; a tab out of sight draws no frames.
+    await first.bringToFront();
     await menu(first).click();
     await first.getByTestId('drawer-night').click();
     await eventually(async () => (await homeBackground(first)) === expected, 'the first tab switched');
-    await eventually(async () => (await homeBackground(second)) === expected, 'the second tab follows');
     await eventually(async () => !(await drawerOpen(first)), 'the drawer closed');
+    await second.bringToFront();
+    await eventually(async () => (await homeBackground(second)) === expected, 'the second tab follows');
   }
   await context.close();
 });

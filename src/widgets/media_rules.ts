@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 export const mediaRulesId = 'orvella-media-rules';
 
 const list = '[data-testid="content-list"]';
-const bar = '[data-testid="top-bar"]';
+// Paper's own test id of the bar.
+const bar = '[data-testid="appbar-header"]';
 /** Set while a teaching page is mounted, so home's own printing is left as it is. */
 const withPage = `#root:has(${list})`;
 /** The page's screen: its bar, its list and the keyboard's menu control. */

@@ -35,12 +35,7 @@ export function TopBar({ title, leading, titleAction }: { title: string; leading
   // Every screen has the bar, so it brings the rules for printing and forced colours.
   useMediaRules();
   return (
-    <Appbar.Header
-      statusBarHeight={0}
-      elevated={false}
-      style={[styles.header, { backgroundColor: background, elevation: 0 }]}
-      testID="top-bar"
-    >
+    <Appbar.Header statusBarHeight={0} elevated={false} style={[styles.header, { backgroundColor: background, elevation: 0 }]}>
       {leading}
       <Appbar.Content
         title={
