@@ -1,12 +1,12 @@
 import { useInsertionEffect } from 'react';
 import { Platform } from 'react-native';
 
-export const mediaRulesId = 'orvella-media-rules';
+const mediaRulesId = 'orvella-media-rules';
 
 const list = '[data-testid="content-list"]';
 // Paper's own test id of the bar.
 const bar = '[data-testid="appbar-header"]';
-/** Set while a teaching page is mounted, so home's own printing is left as it is. */
+/** The app's root while a teaching page is mounted: home's own printing is left as it is. */
 const withPage = `#root:has(${list})`;
 /** The page's screen: its bar, its list and the keyboard's menu control. */
 const screen = `div:has(> ${list})`;
@@ -25,7 +25,9 @@ const screen = `div:has(> ${list})`;
  */
 export const mediaRules = `
 @media print {
-  html, body, #root { height: auto !important; overflow: visible !important; background: #fff !important; }
+  html:has(${list}), html:has(${list}) body, ${withPage} {
+    height: auto !important; overflow: visible !important; background: #fff !important;
+  }
   ${withPage}, ${withPage} div:has(${list}), ${list} {
     position: static !important; height: auto !important; max-height: none !important;
     overflow: visible !important; transform: none !important;
