@@ -401,5 +401,6 @@ await import('./share.mjs');
 await import('./reading.mjs');
 await import('./direction.mjs');
 await import('./read_aloud.mjs');
+await import('./hostile.mjs');
 
 await run();

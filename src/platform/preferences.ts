@@ -53,6 +53,24 @@ export class PreferenceStore {
     });
   }
 
+  /**
+   * Takes what another writer of the same device storage (another tab of the browser) stored
+   * under a key: its text, or `null` when it removed the key; a `null` key when it cleared every
+   * key. Observers hear of each change of a stored text as of a write here; a key that no longer
+   * holds an integer is heard of as 0, the default of every key the app reads.
+   */
+  receiveOutsideWrite(key: string | null, text: string | null): void {
+    if (key === null) {
+      for (const known of [...this.values.keys()]) this.receiveOutsideWrite(known, null);
+      return;
+    }
+    if ((this.values.get(key) ?? null) === text) return;
+    if (text === null) this.values.delete(key);
+    else this.values.set(key, text);
+    const value = parseStoredInt(text) ?? 0;
+    for (const listener of [...(this.listeners.get(key) ?? [])]) listener(value);
+  }
+
   /** Calls the listener with each new value of the key; returns the unsubscribe. */
   observeInt(key: string, listener: IntListener): () => void {
     let set = this.listeners.get(key);

@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 
 import { AppConfig } from '../config/app_config';
 import { shareInBrowser } from './browser_share';
-import { getSharedPreferences } from './preferences';
+import { preferencesFollowingOtherTabs } from './other_tabs';
 import { createSimulatedStore, parseStoreQuery } from './store_sim';
 import { stopSpeechWhenLeaving } from './leaving_app';
 import { createSpeechService } from './speech';
@@ -13,7 +13,7 @@ import { toColorScheme, type Services } from './types';
 export function createServices(): Services {
   const store = createSimulatedStore(parseStoreQuery(window.location.search));
   return stopSpeechWhenLeaving({
-    preferences: getSharedPreferences,
+    preferences: preferencesFollowingOtherTabs,
     review: {
       ...store.review,
       async openStoreListing(storeId) {

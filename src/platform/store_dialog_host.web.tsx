@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppConfig } from '../config/app_config';
+import { shieldPresses } from '../widgets/press_shield';
 import { webAccessibility } from '../widgets/web_accessibility';
 import { inertOutside, trapFocus } from './focus_trap.web';
 import { storeDialogs, type StoreDialogKind, type StoreDialogRequest } from './store_sim';
@@ -53,9 +54,14 @@ export const StoreDialogHost: StoreDialogHostView = () => {
   useModalFocus(request, box);
   if (!request) return null;
   const text = texts[request.kind];
+  // The screen the dialog uncovers must not take the rest of a double tap.
+  const dismiss = () => {
+    shieldPresses();
+    request.dismiss();
+  };
   return (
     <Portal>
-      <Dialog visible onDismiss={request.dismiss} testID={dialogTestId(request.kind)}>
+      <Dialog visible onDismiss={dismiss} testID={dialogTestId(request.kind)}>
         <View ref={(view) => setBox(view as unknown as HTMLElement | null)} role="dialog" aria-modal aria-label={text.title}>
           {/* Under the screen's own title, the one top heading. */}
           <Dialog.Title {...webAccessibility({ 'aria-level': 2 })}>{text.title}</Dialog.Title>
@@ -63,7 +69,7 @@ export const StoreDialogHost: StoreDialogHostView = () => {
             <Text variant="bodyMedium">{text.body}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={request.dismiss} accessibilityLabel={text.action}>
+            <Button onPress={dismiss} accessibilityLabel={text.action}>
               {text.action}
             </Button>
           </Dialog.Actions>

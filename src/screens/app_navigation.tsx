@@ -15,6 +15,7 @@ import { appTexts } from '../l10n/app_texts';
 import { useDirection } from '../l10n/direction';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
+import { useDrawerMotion } from '../values/reduced_motion';
 import type { AppTheme } from '../values/themes';
 import { DrawerContent } from '../widgets/drawer_content';
 import { drawerScreenLayout } from '../widgets/drawer_edge_swipe';
@@ -66,6 +67,7 @@ export function AppNavigation({ openDrawerAtOnce = false }: AppNavigationProps) 
   useState(putHomeUnderDirectLink);
   const navigation = useNavigationContainerRef<DrawerParamList>();
   const drawerSide = layoutIsRTL ? 'right' : 'left';
+  const drawerMotion = useDrawerMotion();
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
     return {
@@ -94,6 +96,7 @@ export function AppNavigation({ openDrawerAtOnce = false }: AppNavigationProps) 
           swipeEnabled: true,
           swipeEdgeWidth: drawerSwipeEdgeWidth,
           overlayAccessibilityLabel: closeMenuLabel,
+          ...drawerMotion,
         }}
       >
         <Drawer.Screen name="Main" component={MainStack} />

@@ -9,6 +9,8 @@ import { RasterPicture } from '../widgets/pictures';
 import { paragraph } from './whats_communion';
 
 export const communionPicture = require('../../assets/communion2.webp');
+/** Every picture the page shows, for fetching ahead in the browser. */
+export const howToTakeCommunionPictures: readonly number[] = [communionPicture];
 
 /** The page "How To Take Communion". */
 export class HowToTakeCommunion {

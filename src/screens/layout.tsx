@@ -8,6 +8,7 @@ import { canonicalLanguageCode } from '../l10n/locale';
 import type { AppTheme } from '../values/themes';
 import { ListenControls, ListenNotice } from '../widgets/listen_controls';
 import { MenuSkipControl } from '../widgets/menu_skip_control';
+import { shieldPresses } from '../widgets/press_shield';
 import { backToHome } from '../widgets/route_moves';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
 import { getContent } from './pages';
@@ -37,7 +38,10 @@ export function Layout({ route, navigation }: LayoutProps) {
             color={theme.app.topBar.foreground}
             rippleColor="transparent"
             accessibilityLabel={appTexts(language).back}
-            onPress={() => backToHome(navigation)}
+            onPress={() => {
+              shieldPresses();
+              backToHome(navigation);
+            }}
           />
         }
         trailing={<ListenControls readAloud={readAloud} language={language} color={theme.app.topBar.foreground} />}

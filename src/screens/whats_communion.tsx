@@ -13,6 +13,8 @@ import { readable } from '../widgets/readable';
 export const lastSupperPicture = require('../../assets/last_supper.webp');
 export const breadPicture = require('../../assets/bread.svg');
 export const gobletPicture = require('../../assets/goblet.svg');
+/** Every picture the page shows, for fetching ahead in the browser. */
+export const whatsCommunionPictures: readonly number[] = [lastSupperPicture, breadPicture, gobletPicture];
 
 /** A paragraph in the screen's ambient text style, with 8 above and below when spaced. */
 function Paragraph({ context, text, spaced }: { context: ViewContext; text: string; spaced: boolean }) {

@@ -1,11 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useReducedMotion } from './reduced_motion';
 import { buildDarkTheme, buildLightTheme, lerpTheme, type AppTheme, type Brightness } from './themes';
 
 export const themeAnimationMs = 200;
 
-/** The theme for a brightness, blended linearly from the previous one over 200 ms. */
+/**
+ * The theme for a brightness, blended linearly from the previous one over 200 ms; at once for a
+ * reader who asked the system for less motion.
+ */
 export function useAnimatedTheme(brightness: Brightness): AppTheme {
+  const reduceMotion = useReducedMotion();
   const themes = useMemo(() => ({ light: buildLightTheme(), dark: buildDarkTheme() }), []);
   const [theme, setTheme] = useState<AppTheme>(themes[brightness]);
   const shown = useRef(theme);
@@ -15,6 +20,11 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
   useEffect(() => {
     const to = themes[brightness];
     if (shown.current === to) return;
+    if (reduceMotion) {
+      // Drawn at once (below); the state catches up for a later switch that moves.
+      const frame = requestAnimationFrame(() => setTheme(to));
+      return () => cancelAnimationFrame(frame);
+    }
     const from = shown.current;
     const start = Date.now();
     let frame = 0;
@@ -25,6 +35,6 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [brightness, themes]);
-  return theme;
+  }, [brightness, themes, reduceMotion]);
+  return reduceMotion ? themes[brightness] : theme;
 }

@@ -20,9 +20,13 @@ function AppIcon({ name, color, size }: { name: string; color?: string; size: nu
   const d = paths[name];
   if (!d) return null;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
-      <path d={d} fill={color ?? 'currentColor'} />
-    </svg>
+    // Drawn in the text colour of an element around it, which forced colours (high contrast)
+    // replace with the system's; an svg keeps a colour of its own even then.
+    <span style={{ display: 'block', color }}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ display: 'block' }}>
+        <path d={d} fill="currentColor" />
+      </svg>
+    </span>
   );
 }
 

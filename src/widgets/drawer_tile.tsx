@@ -6,6 +6,7 @@ import { marginEnd, useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 import { webAccessibility } from './web_accessibility';
 import { FittedLabel } from './fitted_label';
+import { shieldPresses } from './press_shield';
 
 export interface DrawerTileProps {
   label: string;
@@ -49,7 +50,11 @@ export function DrawerTile(props: DrawerTileProps) {
   }
   return (
     <TouchableRipple
-      onPress={onPress}
+      // Every entry closes the drawer, and the screen it uncovers must not take the rest of a double tap.
+      onPress={() => {
+        shieldPresses();
+        onPress();
+      }}
       style={[styles.tile, background]}
       accessibilityRole={props.accessibilityRole ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? label}

@@ -11,17 +11,24 @@ export function RasterPicture({ source, ratio, label }: { source: ImageSourcePro
   // The box takes its height from its width in the same layout pass, so the picture has its
   // size (and starts loading) in the page's first frame. The ratio sits on a spacer inside it, so
   // the cap shortens the box without narrowing it.
+  // The description belongs to the box, which is there whether or not the picture arrives: a
+  // picture that fails to load is taken out of the page, and a label on it would go with it.
   return (
-    <View style={[styles.rasterBox, { maxHeight: height / 2 }]} testID="raster-picture">
+    <View
+      style={[styles.rasterBox, { maxHeight: height / 2 }]}
+      testID="raster-picture"
+      accessible
+      role="img"
+      accessibilityLabel={label}
+    >
       <View style={{ aspectRatio: 1 / ratio }} />
       <Image
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="center"
-        accessible
-        accessibilityLabel={label}
-        alt={label}
+        accessible={false}
+        alt=""
       />
     </View>
   );

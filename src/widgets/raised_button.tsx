@@ -17,7 +17,7 @@ export interface RaisedButtonProps {
 /** A raised button whose label wraps onto further lines, between words, instead of being cut. */
 export function RaisedButton({ accessibilityLabel, label, onPress, background, foreground, style }: RaisedButtonProps) {
   return (
-    <Surface elevation={1} style={[styles.surface, { backgroundColor: background }, style]}>
+    <Surface elevation={1} style={[styles.surface, { backgroundColor: background }, style]} testID="raised-button">
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

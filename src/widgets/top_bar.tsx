@@ -5,6 +5,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 import { FittedLabel } from './fitted_label';
+import { useMediaRules } from './media_rules';
 
 /** A top-bar action with a 48 x 48 touch target. */
 export function TopBarAction(props: {
@@ -42,6 +43,8 @@ export function TopBar({
   const theme = useTheme<AppTheme>();
   const { textAlign } = useDirection();
   const { background, foreground } = theme.app.topBar;
+  // Every screen has the bar, so it brings the rules for printing and forced colours.
+  useMediaRules();
   return (
     <Appbar.Header statusBarHeight={0} elevated={false} style={[styles.header, { backgroundColor: background, elevation: 0 }]}>
       {leading}
