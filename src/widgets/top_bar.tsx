@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 import { FittedLabel } from './fitted_label';
+import { useTitleFocus } from './title_focus';
 
 /** A top-bar action with a 48 x 48 touch target. */
 export function TopBarAction(props: {
@@ -31,12 +32,15 @@ export function TopBar({ title, leading, titleAction }: { title: string; leading
   const theme = useTheme<AppTheme>();
   const { textAlign } = useDirection();
   const { background, foreground } = theme.app.topBar;
+  const titleRef = useRef<View>(null);
+  useTitleFocus(titleRef);
   return (
     <Appbar.Header statusBarHeight={0} elevated={false} style={[styles.header, { backgroundColor: background, elevation: 0 }]}>
       {leading}
       <Appbar.Content
         title={
           <FittedLabel
+            textRef={titleRef}
             text={title}
             variant="titleLarge"
             role="heading"

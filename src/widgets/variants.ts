@@ -44,3 +44,6 @@ export type MenuSkipControlView = (props: { label: string; onPress: () => void }
 
 /** focus_carry: keeps the keyboard's place as a screen is replaced by its twin. */
 export type CarryFocus = () => void;
+
+/** title_focus: on each change of screen, moves the focus to the new screen's title (its top heading). */
+export type UseTitleFocus = (title: RefObject<View | null>) => void;
