@@ -399,5 +399,6 @@ await import('./later_parts.mjs');
 await import('./history.mjs');
 await import('./share.mjs');
 await import('./reading.mjs');
+await import('./passage.mjs');
 
 await run();

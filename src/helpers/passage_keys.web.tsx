@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Text as PaperText, useTheme } from 'react-native-paper';
 
+import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 import type { PassageKeyActions, UsePassageKeys } from './variants';
 
@@ -124,6 +125,9 @@ export const usePassageKeys: UsePassageKeys = (actions) => {
   return { props, description, menu, focused };
 };
 
+/** A menu item's contextmenu event is the menu key's own, or a right click on the app's menu. */
+const keepsOwnMenu: object = { onContextMenu: (event: { preventDefault(): void }) => event.preventDefault() };
+
 interface MenuKeyEvent {
   nativeEvent: KeyPress;
   preventDefault(): void;
@@ -138,6 +142,7 @@ function keyHandler(handle: (event: MenuKeyEvent) => void): object {
 /** The block's small menu: its two actions, the first focused as it opens. */
 function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose(refocus: boolean): void }) {
   const theme = useTheme<AppTheme>();
+  const { layoutIsRTL, textAlign } = useDirection();
   const items = [actions.copy, actions.share];
   const refs = useRef<(HTMLElement | null)[]>([]);
   const container = useRef<HTMLElement | null>(null);
@@ -159,12 +164,13 @@ function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose
       }}
       role="menu"
       aria-orientation="vertical"
-      style={[styles.menu, { backgroundColor: theme.colors.elevation.level2, borderColor: theme.colors.outline }]}
+      style={[styles.menu, layoutIsRTL ? styles.menuRtl : styles.menuLtr, { backgroundColor: theme.colors.elevation.level2, borderColor: theme.colors.outline }]}
       // Focus leaving the menu (Tab, a click elsewhere) closes it where the focus went.
       onBlur={() =>
-        requestAnimationFrame(() => {
-          if (!container.current?.contains(document.activeElement)) onClose(false);
-        })
+        // Once the focus has settled; a menu closed meanwhile (Escape, a choice) is left alone.
+        setTimeout(() => {
+          if (container.current && !container.current.contains(document.activeElement)) onClose(false);
+        }, 0)
       }
       {...keyHandler((key) => {
         if (key.nativeEvent.key === ' ') {
@@ -193,13 +199,16 @@ function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose
             at.current = i;
           }}
           onPress={() => choose(item)}
+          // The menu key's own contextmenu event comes to the item that the menu focused; the
+          // browser's menu must not open over this one and take its focus.
+          {...keepsOwnMenu}
           style={({ pressed, ...state }) => [
             styles.item,
             // react-native-web's pressable also reports whether it has the focus.
             (pressed || (state as { focused?: boolean }).focused) && { backgroundColor: theme.dark ? '#ffffff1f' : '#0000001a' },
           ]}
         >
-          <PaperText variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
+          <PaperText variant="bodyLarge" style={{ color: theme.colors.onSurface, textAlign }}>
             {item.label}
           </PaperText>
         </Pressable>
@@ -213,7 +222,6 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     top: 8,
-    start: 16,
     zIndex: 10,
     minWidth: 160,
     paddingVertical: 8,
@@ -221,5 +229,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
   },
+  // At the block's start, on the side the page reads from.
+  menuLtr: { left: 16 },
+  menuRtl: { right: 16 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

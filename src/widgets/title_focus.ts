@@ -1,17 +1,12 @@
-import { AccessibilityInfo, type View } from 'react-native';
-import type { RefObject } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { useScreenArrival } from './screen_arrival';
 import type { UseTitleFocus } from './variants';
 
 /**
- * On a change of screen TalkBack's focus goes to the new screen's title, which it reads: the
- * reader hears where they are, and goes on from the top.
+ * On a change of screen TalkBack says the new screen's title, so the reader hears where they are;
+ * its own focus then starts from the top of the new screen.
  */
-export const useTitleFocus: UseTitleFocus = (title: RefObject<View | null>) => {
-  useScreenArrival(() => {
-    requestAnimationFrame(() => {
-      if (title.current) AccessibilityInfo.sendAccessibilityEvent(title.current, 'focus');
-    });
-  });
+export const useTitleFocus: UseTitleFocus = (_title, text) => {
+  useScreenArrival(() => AccessibilityInfo.announceForAccessibility(text));
 };

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection } from '../l10n/direction';
@@ -33,25 +33,26 @@ export function TopBar({ title, leading, titleAction }: { title: string; leading
   const { textAlign } = useDirection();
   const { background, foreground } = theme.app.topBar;
   const titleRef = useRef<View>(null);
-  useTitleFocus(titleRef);
+  useTitleFocus(titleRef, title);
   return (
     <Appbar.Header statusBarHeight={0} elevated={false} style={[styles.header, { backgroundColor: background, elevation: 0 }]}>
       {leading}
       <Appbar.Content
         title={
-          <FittedLabel
-            textRef={titleRef}
-            text={title}
-            variant="titleLarge"
-            role="heading"
-            accessible
-            accessibilityActions={titleAction ? [{ name: 'openMenu', label: titleAction.label }] : undefined}
-            onAccessibilityAction={(event) => {
-              if (event.nativeEvent.actionName === 'openMenu') titleAction?.run();
-            }}
-            style={[styles.title, { color: foreground, textAlign }]}
-            testID="top-bar-title"
-          />
+          <View ref={titleRef}>
+            <FittedLabel
+              text={title}
+              variant="titleLarge"
+              role="heading"
+              accessible
+              accessibilityActions={titleAction ? [{ name: 'openMenu', label: titleAction.label }] : undefined}
+              onAccessibilityAction={(event) => {
+                if (event.nativeEvent.actionName === 'openMenu') titleAction?.run();
+              }}
+              style={[styles.title, { color: foreground, textAlign }]}
+              testID="top-bar-title"
+            />
+          </View>
         }
       />
     </Appbar.Header>

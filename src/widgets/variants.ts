@@ -45,5 +45,8 @@ export type MenuSkipControlView = (props: { label: string; onPress: () => void }
 /** focus_carry: keeps the keyboard's place as a screen is replaced by its twin. */
 export type CarryFocus = () => void;
 
-/** title_focus: on each change of screen, moves the focus to the new screen's title (its top heading). */
-export type UseTitleFocus = (title: RefObject<View | null>) => void;
+/**
+ * title_focus: on each change of screen, takes the reader to the new screen's title (its top
+ * heading), drawn inside the view `title` with the text `text`.
+ */
+export type UseTitleFocus = (title: RefObject<View | null>, text: string) => void;
