@@ -21,7 +21,7 @@ import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
 
 /** react-native-web waits 50 ms before a press shows; the block shows it at once. */
-const pressShownAtOnce: object = { delayPressIn: 0 };
+const pressShownAtOnce: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /** The look of a passage block being pressed, and of one with the keyboard's focus. */
 export function passageBlockStates(theme: Pick<AppTheme, 'dark' | 'colors'>): { pressedTint: string; focusOutline: string } {
