@@ -122,6 +122,22 @@ journey('passage: the keyboard focus outline in light and dark, and Enter still 
   }
 });
 
+journey('passage: shared in a browser without a share sheet, it goes to the clipboard and says so', async (env) => {
+  const noSheet = () => {
+    delete Navigator.prototype.share;
+  };
+  const { page, context } = await openApp(env, { init: noSheet, locale: 'bg-BG' });
+  await openFirstPage(page, 'Какво е причастието?');
+  await blocks(page).first().focus();
+  await page.keyboard.press('Shift+F10');
+  await page.getByRole('menuitem', { name: 'Споделяне' }).click();
+  await page.getByText('Текстът за споделяне е копиран в буфера', { exact: true }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert(copied.startsWith('And as they were eating'), `the English passage of a Bulgarian reader: ${copied.slice(0, 30)}`);
+  assert(copied.endsWith('\n— Matthew 26:26-29 (King James Version)'), `its reference line: ${copied.slice(-50)}`);
+  await context.close();
+});
+
 journey('passage: a refused clipboard says the copy failed, and is logged', async (env) => {
   const refused = () => {
     Clipboard.prototype.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
