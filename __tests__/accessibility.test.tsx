@@ -123,9 +123,12 @@ describe('keyboard copy and menu in the browser', () => {
   function keys() {
     const copy = jest.fn();
     const share = jest.fn();
-    const hook = renderHook(() => usePassageKeys({ copy: { label: 'Copiar', run: copy }, share: { label: 'Compartir', run: share } }), {
-      wrapper: ({ children }) => <PaperProvider theme={buildLightTheme()}>{children}</PaperProvider>,
-    });
+    const hook = renderHook(
+      () => usePassageKeys({ copy: { label: 'Copiar', run: copy }, share: { label: 'Compartir', run: share } }),
+      {
+        wrapper: ({ children }) => <PaperProvider theme={buildLightTheme()}>{children}</PaperProvider>,
+      },
+    );
     const props = () =>
       hook.result.current.props as {
         onKeyDown(event: ReturnType<typeof keyEvent>): void;

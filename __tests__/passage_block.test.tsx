@@ -71,7 +71,10 @@ describe('the way on at the end of each page', () => {
     fireEvent.press(link);
     fireEvent.press(link);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'Layout', params: { title: l10n.how_to_take_communion } } });
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'REPLACE',
+      payload: { name: 'Layout', params: { title: l10n.how_to_take_communion } },
+    });
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
@@ -88,7 +91,10 @@ describe('the way on at the end of each page', () => {
   it.each([
     ['How To Take Communion', '/page/How%20To%20Take%20Communion'],
     ['¿Qué es la comunión?', '/page/%C2%BFQu%C3%A9%20es%20la%20comuni%C3%B3n%3F'],
-    ['كيف تأخذ بالتواصل', '/page/%D9%83%D9%8A%D9%81%20%D8%AA%D8%A3%D8%AE%D8%B0%20%D8%A8%D8%A7%D9%84%D8%AA%D9%88%D8%A7%D8%B5%D9%84'],
+    [
+      'كيف تأخذ بالتواصل',
+      '/page/%D9%83%D9%8A%D9%81%20%D8%AA%D8%A3%D8%AE%D8%B0%20%D8%A8%D8%A7%D9%84%D8%AA%D9%88%D8%A7%D8%B5%D9%84',
+    ],
   ])('the browser link to %s is the address the routes read', (title, address) => {
     expect(pageAddress(title)).toBe(address);
   });

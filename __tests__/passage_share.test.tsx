@@ -27,7 +27,12 @@ describe('the text of a shared passage', () => {
     ['de', 'Matthew 26:26–29', "Da sie aber aßen, nahm Jesus das Brot, dankte und brach's", false],
     ['zh', 'Matthew 26:26–29', '他们吃的时候，耶稣拿起饼来，祝福，就擘开，递给门徒，说：「你们拿着吃', false],
     ['ar', 'Matthew 26:26–29', 'وفيما هم ياكلون اخذ يسوع الخبز وبارك', true],
-    ['bg', '1 Corinthians 11:23–26', 'For I have received of the Lord that which also I delivered unto you, That the Lord Jesus', false],
+    [
+      'bg',
+      '1 Corinthians 11:23–26',
+      'For I have received of the Lord that which also I delivered unto you, That the Lord Jesus',
+      false,
+    ],
     ['hi', 'Matthew 26:26–29', 'जब वे खा रहे थे, तो यीशु ने रोटी ली, और आशीष माँगकर तोड़ी, और चेलों को देकर कहा, “लो, खाओ;', false],
   ] as const)('a %s reader: %s', (locale, key, begins, isolated) => {
     const { scripture, language } = passage(key, locale);
@@ -58,7 +63,9 @@ describe('the text of a shared passage', () => {
     expect(passageShareText(urdu, 'ur')).toBe(`${stored}\n— ${isolate('متی 26:26-29')} (${isolate('Urdu Geo Version')})`);
     // The same text under an edition that allows change loses its marks.
     const other = Scripture.fromMap({ reference: 'متی 26:26-29', translation: 'Another Version', content: stored })!;
-    expect(passageShareText(other, 'ur').split('\n')[0]).toBe('اور جب وہ کھانا کھا رہے تھے تو عیسیٰ نے روٹی لی، لو، کھاؤ۔ یہ میرا بدن ہے۔');
+    expect(passageShareText(other, 'ur').split('\n')[0]).toBe(
+      'اور جب وہ کھانا کھا رہے تھے تو عیسیٰ نے روٹی لی، لو، کھاؤ۔ یہ میرا بدن ہے۔',
+    );
     // The exception follows the edition, whatever table is given.
     expect(passageShareText(other, 'ur', new Set(['Another Version'])).split('\n')[0]).toBe(stored);
   });
@@ -105,7 +112,12 @@ describe('copy and share of a passage: what the reader is told, and the log', ()
   it.each([
     ['en', false, [{ text: 'Scripture copied', action: 'Share' }], null],
     ['de', false, [{ text: 'Bibelstelle kopiert', action: 'Teilen' }], null],
-    ['en', true, [{ text: 'Could not copy the passage' }], /^I copy: the clipboard refused the passage Matthew 26:26-29 \(Error: clipboard denied\)$/],
+    [
+      'en',
+      true,
+      [{ text: 'Could not copy the passage' }],
+      /^I copy: the clipboard refused the passage Matthew 26:26-29 \(Error: clipboard denied\)$/,
+    ],
     ['ur', true, [{ text: appTexts('ur').copyFailed }], /^I copy: the clipboard refused/],
   ] as const)('a %s copy, the clipboard failing: %p', async (locale, clipboardFails, messages, logged) => {
     const lines = captureLog();
@@ -139,7 +151,10 @@ describe('copy and share of a passage: what the reader is told, and the log', ()
     const { context, shown, fakes } = actionContext({ shareOutcome: outcome });
     const { scripture, language } = englishPassage();
     await sharePassage(context, scripture, language);
-    expect(fakes.services.share.share).toHaveBeenCalledWith(passageShareText(scripture, language), 'Matthew 26:26-29 (King James Version)');
+    expect(fakes.services.share.share).toHaveBeenCalledWith(
+      passageShareText(scripture, language),
+      'Matthew 26:26-29 (King James Version)',
+    );
     expect(shown).toEqual(messages);
     expect(lines).toEqual([]);
   });

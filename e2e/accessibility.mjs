@@ -347,7 +347,14 @@ const headings = (snapshot) => [...snapshot.matchAll(/heading "([^"]*)" \[level=
 
 journey('accessibility tree: headings by level, the current entry, the modal drawer and the copy action', async (env) => {
   const cases = [
-    ['en-US', 'Orvella', 'What Is Communion?', ['The Bread', 'The Cup'], 'Navigation menu', 'Enter: Copy. Shift+F10: Copy, Share.'],
+    [
+      'en-US',
+      'Orvella',
+      'What Is Communion?',
+      ['The Bread', 'The Cup'],
+      'Navigation menu',
+      'Enter: Copy. Shift+F10: Copy, Share.',
+    ],
     [
       'es-ES',
       'Orvella',

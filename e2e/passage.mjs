@@ -44,32 +44,41 @@ async function longPress(page, block, until) {
 
 const background = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 
-journey('passage: a long press shows the press at once, copies, and its message shares with reference and edition', async (env) => {
-  const { page, context, logs } = await openApp(env, { init: recordingSheet });
-  await openFirstPage(page);
-  const block = blocks(page).first();
-  assertEqual(await background(block), 'rgba(0, 0, 0, 0)', 'no tint at rest');
-  await longPress(page, block, async () => {
-    // The tint shows while the press is held, before the long press has fired.
-    await eventually(async () => (await background(block)) !== 'rgba(0, 0, 0, 0)', 'the press tinted');
-    assertEqual(await page.getByText('Scripture copied', { exact: true }).count(), 0, 'tinted before the copy');
-    await shot(page, 'passage-pressed-light');
-    await page.getByText('Scripture copied', { exact: true }).waitFor();
-  });
-  await eventually(async () => (await background(block)) === 'rgba(0, 0, 0, 0)', 'the tint gone with the press');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert(copied.startsWith('¶ And as they were eating'), `the copy keeps the passage as stored: ${copied.slice(0, 30)}`);
-  await shot(page, 'passage-copied-message');
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
-  const shared = await eventually(() => page.evaluate(() => window.__shared[0]), 'handed to the share sheet');
-  assert(shared.text.startsWith('And as they were eating, Jesus took bread, and blessed it, and brake it'), `marks gone: ${shared.text.slice(0, 80)}`);
-  assert(shared.text.endsWith("in my Father's kingdom.\n— Matthew 26:26-29 (King James Version)"), `reference line: ${shared.text.slice(-80)}`);
-  assert(!/[¶[\]‹›]/.test(shared.text) && !/https?:|Orvella/.test(shared.text), 'no marks, link or app name');
-  assertEqual(shared.title, 'Matthew 26:26-29 (King James Version)', 'subject');
-  await page.getByTestId('message-bar').waitFor({ state: 'detached' });
-  assert(!logs.some((l) => l.startsWith('PAGEERROR')), 'no page error');
-  await context.close();
-});
+journey(
+  'passage: a long press shows the press at once, copies, and its message shares with reference and edition',
+  async (env) => {
+    const { page, context, logs } = await openApp(env, { init: recordingSheet });
+    await openFirstPage(page);
+    const block = blocks(page).first();
+    assertEqual(await background(block), 'rgba(0, 0, 0, 0)', 'no tint at rest');
+    await longPress(page, block, async () => {
+      // The tint shows while the press is held, before the long press has fired.
+      await eventually(async () => (await background(block)) !== 'rgba(0, 0, 0, 0)', 'the press tinted');
+      assertEqual(await page.getByText('Scripture copied', { exact: true }).count(), 0, 'tinted before the copy');
+      await shot(page, 'passage-pressed-light');
+      await page.getByText('Scripture copied', { exact: true }).waitFor();
+    });
+    await eventually(async () => (await background(block)) === 'rgba(0, 0, 0, 0)', 'the tint gone with the press');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert(copied.startsWith('¶ And as they were eating'), `the copy keeps the passage as stored: ${copied.slice(0, 30)}`);
+    await shot(page, 'passage-copied-message');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const shared = await eventually(() => page.evaluate(() => window.__shared[0]), 'handed to the share sheet');
+    assert(
+      shared.text.startsWith('And as they were eating, Jesus took bread, and blessed it, and brake it'),
+      `marks gone: ${shared.text.slice(0, 80)}`,
+    );
+    assert(
+      shared.text.endsWith("in my Father's kingdom.\n— Matthew 26:26-29 (King James Version)"),
+      `reference line: ${shared.text.slice(-80)}`,
+    );
+    assert(!/[¶[\]‹›]/.test(shared.text) && !/https?:|Orvella/.test(shared.text), 'no marks, link or app name');
+    assertEqual(shared.title, 'Matthew 26:26-29 (King James Version)', 'subject');
+    await page.getByTestId('message-bar').waitFor({ state: 'detached' });
+    assert(!logs.some((l) => l.startsWith('PAGEERROR')), 'no page error');
+    await context.close();
+  },
+);
 
 journey('passage: the keyboard opens its menu, shares from it, and Escape gives the focus back', async (env) => {
   const { page, context } = await openApp(env, { init: recordingSheet, locale: 'ar-EG' });
@@ -94,7 +103,10 @@ journey('passage: the keyboard opens its menu, shares from it, and Escape gives 
   await page.keyboard.press('Enter');
   const shared = await eventually(() => page.evaluate(() => window.__shared[0]), 'shared from the menu');
   // The reference and the edition are isolated, so their digits keep their order in a right-to-left text.
-  assert(/\n— \u2068متى +26:26-29\u2069 \(\u2068[^\u2069]+\u2069\)$/.test(shared.text), `isolates: ${JSON.stringify(shared.text.slice(-50))}`);
+  assert(
+    /\n— \u2068متى +26:26-29\u2069 \(\u2068[^\u2069]+\u2069\)$/.test(shared.text),
+    `isolates: ${JSON.stringify(shared.text.slice(-50))}`,
+  );
   await menu.waitFor({ state: 'detached' });
   assertEqual((await focused(page)).testId, 'passage-block', 'after the choice, focus back on the block');
   assertEqual(await page.evaluate(() => window.__shared.length), 1, 'shared once');

@@ -131,7 +131,11 @@ function MessageBar({ message, onGone }: { message: Message; onGone(): void }) {
     <View
       style={[
         styles.bar,
-        { backgroundColor: theme.colors.inverseSurface, marginBottom: 8 + insets.bottom, marginHorizontal: 8 + Math.max(insets.left, insets.right) },
+        {
+          backgroundColor: theme.colors.inverseSurface,
+          marginBottom: 8 + insets.bottom,
+          marginHorizontal: 8 + Math.max(insets.left, insets.right),
+        },
       ]}
       testID="message-bar"
     >

@@ -134,11 +134,6 @@ interface MenuKeyEvent {
   stopPropagation(): void;
 }
 
-/** A keydown handler for a view; react-native-web hands a view's DOM events through. */
-function keyHandler(handle: (event: MenuKeyEvent) => void): object {
-  return { onKeyDown: handle };
-}
-
 /** The block's small menu: its two actions, the first focused as it opens. */
 function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose(refocus: boolean): void }) {
   const theme = useTheme<AppTheme>();
@@ -152,6 +147,22 @@ function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose
     refs.current[0]?.focus();
   }, []);
 
+  const onMenuKey = (key: MenuKeyEvent) => {
+    if (key.nativeEvent.key === ' ') {
+      key.preventDefault();
+      choose(items[at.current]);
+      return;
+    }
+    const move = menuMove(key.nativeEvent.key, at.current, items.length);
+    if (move === null) return;
+    key.preventDefault();
+    key.stopPropagation();
+    if (move === 'close') onClose(true);
+    else refs.current[move]?.focus();
+  };
+  // react-native-web hands a view's DOM key events through.
+  const menuKeys: object = { onKeyDown: onMenuKey };
+
   const choose = (item: { run(): void }) => {
     onClose(true);
     item.run();
@@ -164,7 +175,11 @@ function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose
       }}
       role="menu"
       aria-orientation="vertical"
-      style={[styles.menu, layoutIsRTL ? styles.menuRtl : styles.menuLtr, { backgroundColor: theme.colors.elevation.level2, borderColor: theme.colors.outline }]}
+      style={[
+        styles.menu,
+        layoutIsRTL ? styles.menuRtl : styles.menuLtr,
+        { backgroundColor: theme.colors.elevation.level2, borderColor: theme.colors.outline },
+      ]}
       // Focus leaving the menu (Tab, a click elsewhere) closes it where the focus went.
       onBlur={() =>
         // Once the focus has settled; a menu closed meanwhile (Escape, a choice) is left alone.
@@ -172,19 +187,7 @@ function PassageMenu({ actions, onClose }: { actions: PassageKeyActions; onClose
           if (container.current && !container.current.contains(document.activeElement)) onClose(false);
         }, 0)
       }
-      {...keyHandler((key) => {
-        if (key.nativeEvent.key === ' ') {
-          key.preventDefault();
-          choose(items[at.current]);
-          return;
-        }
-        const move = menuMove(key.nativeEvent.key, at.current, items.length);
-        if (move === null) return;
-        key.preventDefault();
-        key.stopPropagation();
-        if (move === 'close') onClose(true);
-        else refs.current[move]?.focus();
-      })}
+      {...menuKeys}
       testID="passage-menu"
     >
       {items.map((item, i) => (

@@ -16,7 +16,10 @@ export function spokenText(text: string): string {
  * spaces that a removed mark leaves.
  */
 export function withoutEditionMarks(text: string): string {
-  return text.replace(editionMarks, '').replace(/ {2,}/g, ' ').replace(/^ +| +$/g, '');
+  return text
+    .replace(editionMarks, '')
+    .replace(/ {2,}/g, ' ')
+    .replace(/^ +| +$/g, '');
 }
 
 /** Ends a sentence: Latin, Arabic, Devanagari and CJK full stops, question and exclamation marks. */

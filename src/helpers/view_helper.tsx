@@ -125,7 +125,6 @@ export class ViewHelper {
     return <PassageBlock key={key} context={context} scripture={scripture} language={language} />;
   }
 
-
   /** A page section title. */
   static getTitle(text: string, context?: Pick<ViewContext, 'direction'>): ReactElement {
     return (

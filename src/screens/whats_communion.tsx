@@ -54,7 +54,12 @@ export class WhatsCommunion {
       ViewHelper.getVerse(context, 'Romans 5:8–9', 'romans'),
       ViewHelper.getVerse(context, 'Hebrews 9:15–18', 'hebrews9a'),
       ViewHelper.getVerse(context, 'Hebrews 9:22–23', 'hebrews9b'),
-      <PageLink key="next" label={localized(l10n, 'how_to_take_communion')} to={{ page: localized(l10n, 'how_to_take_communion') }} testID="next-page" />,
+      <PageLink
+        key="next"
+        label={localized(l10n, 'how_to_take_communion')}
+        to={{ page: localized(l10n, 'how_to_take_communion') }}
+        testID="next-page"
+      />,
     ];
   }
 }

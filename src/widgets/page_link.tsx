@@ -14,9 +14,17 @@ export function pageAddress(title: string): string {
 
 /** A press that the browser should take as a link's own (a new tab or window), not the app. */
 function opensElsewhere(event: unknown): boolean {
-  const native = (event as { nativeEvent?: { ctrlKey?: boolean; metaKey?: boolean; shiftKey?: boolean; altKey?: boolean; button?: number } })
-    .nativeEvent;
-  return !!native && (native.ctrlKey === true || native.metaKey === true || native.shiftKey === true || native.altKey === true || (native.button ?? 0) !== 0);
+  const native = (
+    event as { nativeEvent?: { ctrlKey?: boolean; metaKey?: boolean; shiftKey?: boolean; altKey?: boolean; button?: number } }
+  ).nativeEvent;
+  return (
+    !!native &&
+    (native.ctrlKey === true ||
+      native.metaKey === true ||
+      native.shiftKey === true ||
+      native.altKey === true ||
+      (native.button ?? 0) !== 0)
+  );
 }
 
 interface PageLinkProps {
@@ -63,7 +71,11 @@ export function PageLink({ label, to, testID }: PageLinkProps) {
       {...(Platform.OS === 'web' ? { href } : null)}
       onPress={open}
       android_ripple={{ color: theme.dark ? '#ffffff1f' : '#0000001a' }}
-      style={({ pressed }) => [styles.link, { justifyContent: onward ? 'flex-end' : 'flex-start' }, pressed && Platform.OS === 'web' && { backgroundColor: theme.dark ? '#ffffff1f' : '#0000001a' }]}
+      style={({ pressed }) => [
+        styles.link,
+        { justifyContent: onward ? 'flex-end' : 'flex-start' },
+        pressed && Platform.OS === 'web' && { backgroundColor: theme.dark ? '#ffffff1f' : '#0000001a' },
+      ]}
       testID={testID}
     >
       {onward ? null : icon}
