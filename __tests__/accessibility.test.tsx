@@ -52,7 +52,7 @@ describe("the passage's spoken label", () => {
     expect(spokenSentences(parts)).toBe(spoken);
   });
 
-  it('a block reads the English passage without the marks, and its copy keeps them as stored', () => {
+  it('a block reads the English passage without the marks, and its copy keeps them as stored', async () => {
     const fakes = renderPage(firstPageTitle('bg'), 'bg');
     const block = screen.getAllByTestId('passage-block')[0];
     const label = block.props.accessibilityLabel as string;
@@ -61,6 +61,7 @@ describe("the passage's spoken label", () => {
     fireEvent(block, 'longPress');
     const copied = (fakes.services.clipboard.setText as jest.Mock).mock.calls[0][0] as string;
     expect(copied.startsWith('¶ And as they were eating, Jesus took bread, and blessed [it]')).toBe(true);
+    expect(await screen.findByText(lookupAppLocalizations('bg').scripture_copied)).toBeTruthy();
   });
 });
 
