@@ -136,7 +136,6 @@ describe('keyboard copy and menu in the browser', () => {
         onContextMenu(event: { preventDefault(): void }): void;
         'aria-describedby': string;
         'aria-keyshortcuts': string;
-        'aria-expanded': boolean;
       };
     return { copy, share, props, hook };
   }
@@ -161,7 +160,7 @@ describe('keyboard copy and menu in the browser', () => {
     try {
       const { copy, share, props, hook } = keys();
       act(() => props().onKeyDown(keyEvent('ContextMenu')));
-      expect(props()['aria-expanded']).toBe(true);
+      expect(hook.result.current.menu).not.toBeNull();
       const ownMenu = { preventDefault: jest.fn() };
       props().onContextMenu(ownMenu);
       expect(ownMenu.preventDefault).toHaveBeenCalled();
@@ -177,7 +176,7 @@ describe('keyboard copy and menu in the browser', () => {
       fireEvent.press(items[1]);
       expect(share).toHaveBeenCalledTimes(1);
       expect(copy).not.toHaveBeenCalled();
-      expect(props()['aria-expanded']).toBe(false);
+      expect(hook.result.current.menu).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -107,10 +107,9 @@ export const usePassageKeys: UsePassageKeys = (actions) => {
     onBlur() {
       setFocused(false);
     },
+    // A group takes no popup or expanded state: its description names the menu's keys instead.
     'aria-describedby': id,
     'aria-keyshortcuts': 'Enter',
-    'aria-haspopup': 'menu',
-    'aria-expanded': open,
   };
   const description: ReactNode = (
     <Text nativeID={id} style={styles.hidden}>
