@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text, useTheme, type MD3TypescaleKey, type TextProps } from 'react-native-paper';
 
@@ -75,15 +75,12 @@ export function FittedLabel({
   text,
   variant,
   style,
-  textRef,
   ...rest
 }: {
   text: string;
   /** The theme's text style the label starts from, as Paper's Text takes it. */
   variant?: Variant;
   style?: StyleProp<TextStyle>;
-  /** The drawn label's own view (a screen's title takes the focus through it). */
-  textRef?: Ref<View | null>;
 } & Omit<TextProps<never>, 'children' | 'style' | 'variant'>) {
   const theme = useTheme<AppTheme>();
   const [lineWidth, setLineWidth] = useState(0);
@@ -98,7 +95,6 @@ export function FittedLabel({
     <>
       <Text
         {...rest}
-        ref={textRef as never}
         variant={variant}
         style={[styles.line, style, fitted]}
         onLayout={(event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)}
