@@ -157,7 +157,8 @@ function MessageBar({ message, onGone }: { message: Message; onGone(): void }) {
           }}
           onBlur={() => {
             focused.current = false;
-            waitUntil(Math.max(endsAt.current, Date.now() + afterFocusDuration));
+            // Before its time is known, the message's own wait starts the timer.
+            if (Number.isFinite(endsAt.current)) waitUntil(Math.max(endsAt.current, Date.now() + afterFocusDuration));
           }}
           style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.colors.inverseOnSurface + '1f' }]}
           testID="message-action"
