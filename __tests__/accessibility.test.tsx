@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { isCopyKey, usePassageKeys } from '../src/helpers/passage_keys.web';
+import { menuMove, passageKey, usePassageKeys } from '../src/helpers/passage_keys.web';
 import { spokenSentences, spokenText } from '../src/helpers/spoken_text';
 import { appTexts } from '../src/l10n/app_texts';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
@@ -59,7 +59,7 @@ describe("the passage's spoken label", () => {
     expect(spokenSentences(parts)).toBe(spoken);
   });
 
-  it('a block reads the English passage without the marks, and its copy keeps them as stored', () => {
+  it('a block reads the English passage without the marks, and its copy keeps them as stored', async () => {
     const fakes = renderPage(firstPageTitle('bg'), 'bg');
     const block = screen.getAllByTestId('passage-block')[0];
     const label = block.props.accessibilityLabel as string;
@@ -68,85 +68,132 @@ describe("the passage's spoken label", () => {
     fireEvent(block, 'longPress');
     const copied = (fakes.services.clipboard.setText as jest.Mock).mock.calls[0][0] as string;
     expect(copied.startsWith('¶ And as they were eating, Jesus took bread, and blessed [it]')).toBe(true);
+    expect(await screen.findByText(lookupAppLocalizations('bg').scripture_copied)).toBeTruthy();
   });
 });
 
-describe("the passage's copy action", () => {
-  it.each(supportedLanguages)('in %s the action is offered under its name and copies the passage', (code) => {
+describe("the passage's copy and share actions", () => {
+  it.each(supportedLanguages)('in %s both are offered under their names: copy copies, share shares', async (code) => {
     const fakes = renderPage(firstPageTitle(code), code);
     const block = screen.getAllByTestId('passage-block')[0];
-    expect(block.props.accessibilityActions).toEqual([{ name: 'longpress', label: appTexts(code).copy }]);
+    expect(block.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: appTexts(code).copy },
+      { name: 'share', label: appTexts(code).sharePassage },
+    ]);
     fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
     expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
+    expect(fakes.services.share.share).not.toHaveBeenCalled();
+    fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'share' } });
+    expect(fakes.services.share.share).toHaveBeenCalledTimes(1);
+    const [text] = (fakes.services.share.share as jest.Mock).mock.calls[0] as [string];
+    expect(text).toMatch(/\n— \S.* \(\S.*\)$/);
     fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
+    expect(fakes.services.share.share).toHaveBeenCalledTimes(1);
+    await act(flush);
   });
 });
 
-describe('keyboard copy in the browser', () => {
+describe('keyboard copy and menu in the browser', () => {
   it.each([
-    [{ key: 'Enter' }, true],
-    [{ key: 'ContextMenu' }, true],
-    [{ key: 'F10', shiftKey: true }, true],
-    [{ key: 'F10' }, false],
-    [{ key: 'Enter', repeat: true }, false],
-    [{ key: 'Enter', ctrlKey: true }, false],
-    [{ key: 'Enter', shiftKey: true }, false],
-    [{ key: ' ' }, false],
-    [{ key: 'c', ctrlKey: true }, false],
-  ])('%j copies: %p', (press, copies) => {
-    expect(isCopyKey(press)).toBe(copies);
+    [{ key: 'Enter' }, 'copy'],
+    [{ key: 'ContextMenu' }, 'menu'],
+    [{ key: 'F10', shiftKey: true }, 'menu'],
+    [{ key: 'F10' }, null],
+    [{ key: 'ContextMenu', shiftKey: true }, null],
+    [{ key: 'Enter', repeat: true }, null],
+    [{ key: 'F10', shiftKey: true, repeat: true }, null],
+    [{ key: 'Enter', ctrlKey: true }, null],
+    [{ key: 'Enter', shiftKey: true }, null],
+    [{ key: 'ContextMenu', altKey: true }, null],
+    [{ key: ' ' }, null],
+    [{ key: 'c', ctrlKey: true }, null],
+  ])('%j: %p', (press, action) => {
+    expect(passageKey(press)).toBe(action);
+  });
+
+  it.each([
+    ['ArrowDown', 0, 1],
+    ['ArrowDown', 1, 0],
+    ['ArrowUp', 0, 1],
+    ['ArrowUp', 1, 0],
+    ['Home', 1, 0],
+    ['End', 0, 1],
+    ['Escape', 1, 'close'],
+    ['Tab', 0, null],
+    ['a', 0, null],
+  ] as const)('in the open menu %s from item %d goes to %p', (key, at, to) => {
+    expect(menuMove(key, at, 2)).toBe(to);
   });
 
   const keyEvent = (key: string, extra: object = {}) => ({ nativeEvent: { key, ...extra }, preventDefault: jest.fn() });
 
   function keys() {
     const copy = jest.fn();
-    const { result } = renderHook(() => usePassageKeys('Copiar', copy));
-    const props = result.current.props as {
-      onKeyDown(event: ReturnType<typeof keyEvent>): void;
-      onContextMenu(event: { preventDefault(): void }): void;
-      'aria-describedby': string;
-    };
-    return { copy, props, description: result.current.description };
+    const share = jest.fn();
+    const hook = renderHook(
+      () => usePassageKeys({ copy: { label: 'Copiar', run: copy }, share: { label: 'Compartir', run: share } }),
+      {
+        wrapper: ({ children }) => <PaperProvider theme={buildLightTheme()}>{children}</PaperProvider>,
+      },
+    );
+    const props = () =>
+      hook.result.current.props as {
+        onKeyDown(event: ReturnType<typeof keyEvent>): void;
+        onContextMenu(event: { preventDefault(): void }): void;
+        'aria-describedby': string;
+        'aria-keyshortcuts': string;
+      };
+    return { copy, share, props, hook };
   }
 
   it('Enter on the block copies once and takes the key; other keys pass', () => {
-    const { copy, props } = keys();
+    const { copy, props, hook } = keys();
     const enter = keyEvent('Enter');
-    props.onKeyDown(enter);
+    act(() => props().onKeyDown(enter));
     expect(copy).toHaveBeenCalledTimes(1);
     expect(enter.preventDefault).toHaveBeenCalled();
     const space = keyEvent(' ');
-    props.onKeyDown(space);
-    props.onKeyDown(keyEvent('Enter', { repeat: true }));
+    act(() => props().onKeyDown(space));
+    act(() => props().onKeyDown(keyEvent('Enter', { repeat: true })));
     expect(copy).toHaveBeenCalledTimes(1);
     expect(space.preventDefault).not.toHaveBeenCalled();
+    expect(hook.result.current.menu).toBeNull();
+    expect(props()['aria-keyshortcuts']).toBe('Enter');
   });
 
-  it("the menu key copies and keeps the browser's menu shut; a later right click still opens it", () => {
+  it("the menu key opens the block's menu of copy and share and keeps the browser's menu shut; a later right click opens that", () => {
     jest.useFakeTimers({ now: 1_000_000 });
     try {
-      const { copy, props } = keys();
-      props.onKeyDown(keyEvent('ContextMenu'));
+      const { copy, share, props, hook } = keys();
+      act(() => props().onKeyDown(keyEvent('ContextMenu')));
+      expect(hook.result.current.menu).not.toBeNull();
       const ownMenu = { preventDefault: jest.fn() };
-      props.onContextMenu(ownMenu);
+      props().onContextMenu(ownMenu);
       expect(ownMenu.preventDefault).toHaveBeenCalled();
-      jest.advanceTimersByTime(5000);
+      act(() => jest.advanceTimersByTime(5000));
       const rightClick = { preventDefault: jest.fn() };
-      props.onContextMenu(rightClick);
+      props().onContextMenu(rightClick);
       expect(rightClick.preventDefault).not.toHaveBeenCalled();
-      expect(copy).toHaveBeenCalledTimes(1);
+      expect(copy).not.toHaveBeenCalled();
+
+      render(<PaperProvider theme={buildLightTheme()}>{hook.result.current.menu}</PaperProvider>);
+      const items = screen.getAllByRole('menuitem');
+      expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual(['Copiar', 'Compartir']);
+      fireEvent.press(items[1]);
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(copy).not.toHaveBeenCalled();
+      expect(hook.result.current.menu).toBeNull();
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('the block is described by the copy text, which is not shown', () => {
-    const { props, description } = keys();
-    render(<>{description}</>);
-    const text = screen.getByText('Copiar', { includeHiddenElements: true });
-    expect(text.props.nativeID).toBe(props['aria-describedby']);
+  it('the block is described by what Enter and the menu keys do, in a text not shown', () => {
+    const { props, hook } = keys();
+    render(<>{hook.result.current.description}</>);
+    const text = screen.getByText('Enter: Copiar. Shift+F10: Copiar, Compartir.', { includeHiddenElements: true });
+    expect(text.props.nativeID).toBe(props()['aria-describedby']);
     expect(StyleSheet.flatten(text.props.style).display).toBe('none');
   });
 });

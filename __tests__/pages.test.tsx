@@ -39,11 +39,15 @@ function describeItem(item: ReactElement): string {
   if (name === 'PassageBlock') return `passage ${(props.scripture as { reference: string }).reference}`;
   if (name === 'ViewTitle') return `title ${String(props.text).trim()}`;
   if (name === 'Paragraph') return `paragraph ${props.spaced ? 'spaced' : 'plain'}`;
+  if (name === 'PageLink') {
+    const to = props.to as { page: string } | 'home';
+    return `link ${props.label} to ${to === 'home' ? 'home' : `page ${to.page}`}`;
+  }
   return `${name} ${JSON.stringify(props.style ?? null)}`;
 }
 
 describe('teaching pages', () => {
-  it('the first page has its 15 items in order', () => {
+  it('the first page has its 16 items in order, the last leading on to the second page', () => {
     const items = WhatsCommunion.getContent(contextFor('es')).map(describeItem);
     expect(items).toEqual([
       'raster 0.5',
@@ -61,15 +65,17 @@ describe('teaching pages', () => {
       'passage Romanos 5:8-9',
       'passage Hebreos 9:15-18',
       'passage Hebreos 9:22-23',
+      'link Cómo tomar la comunión to page Cómo tomar la comunión',
     ]);
   });
 
-  it('the second page has its 4 items in order', () => {
+  it('the second page has its 5 items in order, the last leading back home', () => {
     expect(HowToTakeCommunion.getContent(contextFor('en')).map(describeItem)).toEqual([
       'raster 1',
       'paragraph spaced',
       'passage 1 Corinthians 11:18-22',
       'passage 1 Corinthians 11:27-34',
+      'link Back to Home to home',
     ]);
   });
 
@@ -109,6 +115,6 @@ describe('a pushed title finds its page in every language', () => {
       how: pageOf(l10n.how_to_take_communion),
       home: pageOf(l10n.home),
       near: pageOf(`${l10n.what_is_communion} `),
-    }).toEqual({ what: [15, 'raster 0.5'], how: [4, 'raster 1'], home: [0, undefined], near: [0, undefined] });
+    }).toEqual({ what: [16, 'raster 0.5'], how: [5, 'raster 1'], home: [0, undefined], near: [0, undefined] });
   });
 });

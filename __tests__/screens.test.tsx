@@ -237,17 +237,28 @@ describe('content page', () => {
     expect(text.endsWith('\nKING JAMES VERSION · ПОКАЗАН НА АНГЛИЙСКИ')).toBe(true);
   });
 
-  it('long press copies exactly the passage text and confirms without waiting for the clipboard', async () => {
-    const fakes = fakeServices({ clipboardFails: true });
-    renderPage('Comment prendre la communion', { fakes, locale: 'fr' });
-    const block = screen.getAllByTestId('passage-block')[0];
-    fireEvent(block, 'longPress');
-    expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
-    const copied = (fakes.services.clipboard.setText as jest.Mock).mock.calls[0][0] as string;
-    expect(blockText(block)).toContain(` ${copied}\n`);
-    expect(copied).not.toMatch(/OSTERVALD|1 CORINTHIENS/);
-    expect(await screen.findByText('Passage biblique copié')).toBeTruthy();
-  });
+  it.each([
+    [false, 'Passage biblique copié', 'Impossible de copier le passage biblique'],
+    [true, 'Impossible de copier le passage biblique', 'Passage biblique copié'],
+  ])(
+    'long press copies exactly the passage text; the clipboard failing %p, it says "%s"',
+    async (clipboardFails, shown, notShown) => {
+      const fakes = fakeServices({ clipboardFails });
+      renderPage('Comment prendre la communion', { fakes, locale: 'fr' });
+      const block = screen.getAllByTestId('passage-block')[0];
+      // The message comes once the clipboard has answered.
+      await act(async () => {
+        fireEvent(block, 'longPress');
+        await flush();
+      });
+      expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
+      const copied = (fakes.services.clipboard.setText as jest.Mock).mock.calls[0][0] as string;
+      expect(blockText(block)).toContain(` ${copied}\n`);
+      expect(copied).not.toMatch(/OSTERVALD|1 CORINTHIENS/);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText(notShown)).toBeNull();
+    },
+  );
 
   it.each([
     ['ur', 'ur', 'rtl', 'right', 'flex-end'],
@@ -288,11 +299,12 @@ describe('content page', () => {
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the copy as an accessibility action', () => {
+  it('offers the copy as an accessibility action', async () => {
     const fakes = fakeServices();
     renderPage('How To Take Communion', { fakes });
     const block = screen.getAllByTestId('passage-block')[1];
     fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
     expect(fakes.services.clipboard.setText).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Scripture copied')).toBeTruthy();
   });
 });

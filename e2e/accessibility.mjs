@@ -245,11 +245,15 @@ journey('keyboard only: Tab order, the page menu control, copy by key, Escape an
   await page.keyboard.press('Enter');
   await page.getByTestId('passage-block').first().waitFor();
 
-  // The page's first stop is its menu control, out of view until it has focus.
+  // The page's title has the focus; its bar's first stop, before it, is its menu control, out of
+  // view until it has focus.
   const control = page.getByTestId('page-menu-control');
   const before = await control.boundingBox();
   assert(before.x + before.width <= 0, `the control is out of view while not focused (x=${before.x})`);
-  await page.keyboard.press('Tab');
+  await eventually(async () => (await focused(page)).role === 'heading', 'focus on the page title');
+  await page.keyboard.press('Shift+Tab');
+  assertEqual((await focused(page)).name, 'Back', 'before the title, the back arrow');
+  await page.keyboard.press('Shift+Tab');
   assertEqual((await focused(page)).name, 'Open navigation menu', 'first stop on the page');
   const shown = await control.boundingBox();
   assert(shown.x >= 0 && shown.y >= 0 && shown.width >= 48 && shown.height >= 48, 'the focused control is in view');
@@ -279,7 +283,7 @@ journey('keyboard only: Tab order, the page menu control, copy by key, Escape an
   await eventually(() => drawerClosed(page), 'drawer closed by Escape');
   await eventually(async () => (await focused(page)).testId === 'page-menu-control', 'focus back on the menu control');
 
-  // Back, Listen, then the first passage: Enter copies it, the menu key the next one.
+  // Back, Listen, then the first passage: Enter copies it; the menu key opens the next one's menu, whose Copy copies it.
   await page.keyboard.press('Tab');
   assertEqual((await focused(page)).name, 'Back', 'after the control, the back arrow');
   await page.keyboard.press('Tab');
@@ -295,9 +299,12 @@ journey('keyboard only: Tab order, the page menu control, copy by key, Escape an
   );
   await page.keyboard.press('Tab');
   await page.keyboard.press('ContextMenu');
+  await page.getByRole('menu').waitFor();
+  await eventually(async () => (await focused(page)).role === 'menuitem', 'the menu takes the focus');
+  await page.keyboard.press('Enter');
   await eventually(
     async () => (await page.evaluate(() => navigator.clipboard.readText())).startsWith('The cup of blessing'),
-    'the menu key copies the focused passage',
+    "the menu's Copy copies the focused passage",
   );
   assertEqual(await page.getByRole('button', { name: 'Night Mode' }).count(), 0, 'night mode was never reached');
   await context.close();
@@ -342,8 +349,22 @@ const headings = (snapshot) => [...snapshot.matchAll(/heading "([^"]*)" \[level=
 
 journey('accessibility tree: headings by level, the current entry, the modal drawer and the copy action', async (env) => {
   const cases = [
-    ['en-US', 'Orvella', 'What Is Communion?', ['The Bread', 'The Cup'], 'Navigation menu', 'Copy'],
-    ['es-ES', 'Orvella', '¿Qué es la comunión?', ['El pan', 'La Copa'], 'Menú de navegación', 'Copiar'],
+    [
+      'en-US',
+      'Orvella',
+      'What Is Communion?',
+      ['The Bread', 'The Cup'],
+      'Navigation menu',
+      'Enter: Copy. Shift+F10: Copy, Share.',
+    ],
+    [
+      'es-ES',
+      'Orvella',
+      '¿Qué es la comunión?',
+      ['El pan', 'La Copa'],
+      'Menú de navegación',
+      'Enter: Copiar. Shift+F10: Copiar, Compartir.',
+    ],
   ];
   for (const [locale, app, title, sections, menuName, copyName] of cases) {
     const { page, context } = await openApp(env, { locale });
@@ -361,7 +382,7 @@ journey('accessibility tree: headings by level, the current entry, the modal dra
     const groups = await axNodes(page, 'group');
     assertEqual(groups.length, 7, `${locale}: seven passages`);
     for (const group of groups) {
-      assertEqual(group.description, copyName, `${locale}: the copy action is named on "${group.name.slice(0, 30)}"`);
+      assertEqual(group.description, copyName, `${locale}: the copy and the menu are named on "${group.name.slice(0, 30)}"`);
       assert(!/[¶[\]‹›]/.test(group.name), `${locale}: no edition marks in "${group.name.slice(0, 40)}"`);
     }
 

@@ -402,5 +402,6 @@ await import('./reading.mjs');
 await import('./direction.mjs');
 await import('./read_aloud.mjs');
 await import('./hostile.mjs');
+await import('./passage.mjs');
 
 await run();

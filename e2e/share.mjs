@@ -7,9 +7,17 @@ const FAILED = 'Could not share';
 
 async function share(page) {
   await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
-  await page.getByTestId('drawer-share').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  await page.getByTestId('drawer-share').click();
+  const entry = page.getByTestId('drawer-share');
+  await entry.waitFor({ state: 'visible' });
+  // The drawer has slid in when its entry stays put from one reading to the next.
+  let last = null;
+  await eventually(async () => {
+    const { x } = await entry.boundingBox();
+    const settled = x >= 0 && x === last;
+    last = x;
+    return settled;
+  }, 'the drawer open');
+  await entry.click();
 }
 
 const shown = async (page, text) => (await page.getByText(text, { exact: true }).count()) > 0;
@@ -53,7 +61,8 @@ journey('share: a share sheet the reader dismisses shows nothing', async (env) =
   const { page, context, logs } = await openApp(env, { init: dismissed });
   await share(page);
   await eventually(() => logs.some((l) => l.includes(' I share: the share sheet was dismissed')), 'the dismissal logged');
-  await page.waitForTimeout(500);
+  // The outcome is handled in the task that logged it; a message would be drawn by the next one.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   assert(!(await shown(page, COPIED)) && !(await shown(page, FAILED)), 'no message');
   assert(!logs.some((l) => l.startsWith('PAGEERROR')), 'no page error');
   await context.close();

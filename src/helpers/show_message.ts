@@ -1,7 +1,7 @@
-import type { Messenger } from './messenger';
+import type { MessageAction, Messenger } from './messenger';
 
 /** A transient message at the bottom of the screen; it waits for one already showing. */
-export function showMessage(context: { messenger: Messenger | null }, text: string): void {
+export function showMessage(context: { messenger: Messenger | null }, text: string, action?: MessageAction): void {
   if (!context.messenger) throw new Error('no message area for this screen');
-  context.messenger.show(text);
+  context.messenger.show(text, action);
 }

@@ -3,14 +3,16 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appTexts } from '../l10n/app_texts';
-import { localized } from '../l10n/english_literals';
 import { upperCaseIn } from '../l10n/upper_case';
 import { directionFor, type Direction } from '../l10n/direction';
 import { isRightToLeft } from '../l10n/resolution';
-import { errorText, Log } from '../platform/log';
+import { useServices } from '../platform/services_context';
+import type { AppTheme } from '../values/themes';
+import { withAlpha } from './colors_alpha';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { englishPassageNote } from '../l10n/english_passage_note';
 import { webAccessibility } from '../widgets/web_accessibility';
+import { copyPassage, sharePassage } from './passage_actions';
 import { usePassageKeys } from './passage_keys';
 import { ScriptureHelper, type Scripture } from './scripture_helper';
 import { FittedLabel } from '../widgets/fitted_label';
@@ -19,6 +21,16 @@ import { showMessage } from './show_message';
 import { spokenSentences, spokenText } from './spoken_text';
 import type { ViewContext } from './view_context';
 
+/** react-native-web waits 50 ms before a press shows; the block shows it at once. */
+const pressShownAtOnce: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
+/** The look of a passage block being pressed, and of one with the keyboard's focus. */
+export function passageBlockStates(theme: Pick<AppTheme, 'dark' | 'colors'>): { pressedTint: string; focusOutline: string } {
+  // A light veil of the text's own colour (Material's pressed state layer), under which the text
+  // keeps its contrast; the outline is drawn in the text colour, which stands out from the page.
+  return { pressedTint: withAlpha(theme.colors.onSurface, theme.dark ? 0.12 : 0.1), focusOutline: theme.colors.onSurface };
+}
+
 /**
  * `language` is that of the passage entry shown: its reference and edition line take that
  * language's capitals. An English passage shown to a reader of another language says so after
@@ -26,6 +38,7 @@ import type { ViewContext } from './view_context';
  */
 function PassageBlock({ context, scripture, language }: { context: ViewContext; scripture: Scripture; language: string }) {
   const { theme } = context;
+  const { share: shareService } = useServices();
   // The passage reads in its own language's direction: an English fallback on an Urdu page is left to right.
   const direction = passageDirection(language, context.direction);
   const body = theme.fonts.bodyMedium;
@@ -33,42 +46,59 @@ function PassageBlock({ context, scripture, language }: { context: ViewContext; 
   const alternates = scripture.listAlternates();
   const reader = canonicalLanguageCode(context.locale);
   const note = englishPassageNote(reader, language);
-  const copy = () => ViewHelper.copyPassage(context, scripture);
+  const actionContext = { ...context, share: shareService };
+  const share = () => void sharePassage(actionContext, scripture, language);
+  const copy = () => void copyPassage(actionContext, scripture, share);
   const edition = note ? `${scripture.translation}, ${note}` : scripture.translation;
   const spoken = spokenSentences([scripture.reference, spokenText(scripture.content), edition, alternates]);
-  const copyLabel = appTexts(reader).copy;
-  const keys = usePassageKeys(copyLabel, copy);
+  const texts = appTexts(reader);
+  const keys = usePassageKeys({ copy: { label: texts.copy, run: copy }, share: { label: texts.sharePassage, run: share } });
+  const states = passageBlockStates(theme);
   return (
-    <Pressable
-      onLongPress={copy}
-      style={[styles.verse, { alignItems: direction.alignStart }]}
-      {...langProps(language)}
-      accessible
-      role="group"
-      accessibilityLabel={spoken}
-      accessibilityActions={[{ name: 'longpress', label: copyLabel }]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'longpress') copy();
-      }}
-      testID="passage-block"
-      {...keys.props}
-    >
-      <Text
+    <View>
+      <Pressable
+        onLongPress={copy}
+        {...pressShownAtOnce}
+        android_ripple={{ color: states.pressedTint }}
+        style={({ pressed }) => [
+          styles.verse,
+          { alignItems: direction.alignStart },
+          pressed && Platform.OS === 'web' && { backgroundColor: states.pressedTint },
+          keys.focused && { outlineColor: states.focusOutline, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+        ]}
         {...langProps(language)}
-        style={{
-          color: theme.colors.onSurface,
-          textAlign: direction.textAlign,
-          writingDirection: direction.isRTL ? 'rtl' : 'ltr',
+        accessible
+        role="group"
+        accessibilityLabel={spoken}
+        accessibilityActions={[
+          { name: 'longpress', label: texts.copy },
+          { name: 'share', label: texts.sharePassage },
+        ]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'longpress') copy();
+          else if (event.nativeEvent.actionName === 'share') share();
         }}
+        testID="passage-block"
+        {...keys.props}
       >
-        <Text style={[body, { fontWeight: '700' }]}>{upperCaseIn(scripture.reference, language)}</Text>
-        <Text style={body}>{` ${scripture.content}`}</Text>
-        <Text style={label}>{`\n${upperCaseIn(scripture.translation, language)}`}</Text>
-        {note ? <Text style={label} {...langProps(reader)}>{` · ${upperCaseIn(note, reader)}`}</Text> : null}
-        <Text style={label}>{alternates ? `\n${alternates}` : ''}</Text>
-      </Text>
-      {keys.description}
-    </Pressable>
+        <Text
+          {...langProps(language)}
+          style={{
+            color: theme.colors.onSurface,
+            textAlign: direction.textAlign,
+            writingDirection: direction.isRTL ? 'rtl' : 'ltr',
+          }}
+        >
+          <Text style={[body, { fontWeight: '700' }]}>{upperCaseIn(scripture.reference, language)}</Text>
+          <Text style={body}>{` ${scripture.content}`}</Text>
+          <Text style={label}>{`\n${upperCaseIn(scripture.translation, language)}`}</Text>
+          {note ? <Text style={label} {...langProps(reader)}>{` · ${upperCaseIn(note, reader)}`}</Text> : null}
+          <Text style={label}>{alternates ? `\n${alternates}` : ''}</Text>
+        </Text>
+        {keys.description}
+      </Pressable>
+      {keys.menu}
+    </View>
   );
 }
 
@@ -102,14 +132,6 @@ export class ViewHelper {
     // Read aloud in its own edition's language, reference first.
     const reading = { text: spokenSentences([scripture.reference, spokenText(scripture.content)]), language };
     return readable(key ?? text, reading, block);
-  }
-
-  /** Copies only the passage text and confirms without waiting for the clipboard. */
-  static copyPassage(context: ViewContext, scripture: Scripture): void {
-    void context.clipboard.setText(scripture.content).catch((error: unknown) => {
-      Log.i(`copy failed: ${errorText(error)}`);
-    });
-    ViewHelper.showMessage(context, localized(context.l10n, 'scripture_copied'));
   }
 
   /** A page section title. */

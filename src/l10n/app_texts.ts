@@ -23,6 +23,12 @@ export interface AppTexts {
   shareCopied: string;
   /** Sharing failed: neither a share sheet nor the clipboard took the text. */
   shareFailed: string;
+  /** The passage block's share action and the copy message's action, as a verb. */
+  sharePassage: string;
+  /** A passage's copy that the clipboard refused. */
+  copyFailed: string;
+  /** The control at the end of the last teaching page that leads back to the home screen. */
+  returnHome: string;
   /** What the painting at the top of the first page shows. */
   lastSupperPicture: string;
   /** What the painting at the top of the second page shows. */

@@ -51,7 +51,8 @@ export function createServices(): Services {
     },
     clipboard: {
       async setText(text) {
-        await Clipboard.setStringAsync(text);
+        // It resolves true once the text is on the clipboard; a refusal rejects or answers false.
+        if ((await Clipboard.setStringAsync(text)) === false) throw new Error('the clipboard did not take the text');
       },
     },
     appearance: { getColorScheme: () => toColorScheme(Appearance.getColorScheme()) },

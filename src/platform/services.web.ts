@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { Appearance } from 'react-native';
 
 import { AppConfig } from '../config/app_config';
+import { copyInBrowser } from './browser_clipboard';
 import { shareInBrowser } from './browser_share';
 import { preferencesFollowingOtherTabs } from './other_tabs';
 import { createSimulatedStore, parseStoreQuery } from './store_sim';
@@ -36,11 +36,7 @@ export function createServices(): Services {
         return { appName: AppConfig.title, packageName: AppConfig.packageId, version: AppConfig.version };
       },
     },
-    clipboard: {
-      async setText(text) {
-        await Clipboard.setStringAsync(text);
-      },
-    },
+    clipboard: { setText: (text) => copyInBrowser(navigator, text) },
     appearance: { getColorScheme: () => toColorScheme(Appearance.getColorScheme()) },
     speech: createSpeechService(),
     keepAwake,

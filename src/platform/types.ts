@@ -74,6 +74,7 @@ export interface PackageInfoService {
 }
 
 export interface ClipboardService {
+  /** Resolves once the clipboard holds the text; rejects when it refused or could not be reached. */
   setText(text: string): Promise<void>;
 }
 

@@ -7,6 +7,7 @@ import { appTexts } from '../l10n/app_texts';
 import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import type { ViewContext } from '../helpers/view_context';
+import { PageLink } from '../widgets/page_link';
 import { RasterPicture, VectorPicture } from '../widgets/pictures';
 import { readable } from '../widgets/readable';
 
@@ -30,7 +31,7 @@ export function paragraph(context: ViewContext, text: string, key: string, space
   return readable(key, reading, <Paragraph context={context} text={text} spaced={spaced} />);
 }
 
-/** The page "What Is Communion?". */
+/** The page "What Is Communion?"; it ends with the way on to the next page. */
 export class WhatsCommunion {
   private constructor() {}
 
@@ -57,6 +58,12 @@ export class WhatsCommunion {
       ViewHelper.getVerse(context, 'Romans 5:8–9', 'romans'),
       ViewHelper.getVerse(context, 'Hebrews 9:15–18', 'hebrews9a'),
       ViewHelper.getVerse(context, 'Hebrews 9:22–23', 'hebrews9b'),
+      <PageLink
+        key="next"
+        label={localized(l10n, 'how_to_take_communion')}
+        to={{ page: localized(l10n, 'how_to_take_communion') }}
+        testID="next-page"
+      />,
     ];
   }
 }

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { useDirection } from '../l10n/direction';
 import type { AppTheme } from '../values/themes';
 import { FittedLabel } from './fitted_label';
 import { useMediaRules } from './media_rules';
+import { useTitleFocus } from './title_focus';
 
 /** A top-bar action with a 48 x 48 touch target. */
 export function TopBarAction(props: {
@@ -45,23 +46,27 @@ export function TopBar({
   const { background, foreground } = theme.app.topBar;
   // Every screen has the bar, so it brings the rules for printing and forced colours.
   useMediaRules();
+  const titleRef = useRef<View>(null);
+  useTitleFocus(titleRef, title);
   return (
     <Appbar.Header statusBarHeight={0} elevated={false} style={[styles.header, { backgroundColor: background, elevation: 0 }]}>
       {leading}
       <Appbar.Content
         title={
-          <FittedLabel
-            text={title}
-            variant="titleLarge"
-            role="heading"
-            accessible
-            accessibilityActions={titleAction ? [{ name: 'openMenu', label: titleAction.label }] : undefined}
-            onAccessibilityAction={(event) => {
-              if (event.nativeEvent.actionName === 'openMenu') titleAction?.run();
-            }}
-            style={[styles.title, { color: foreground, textAlign }]}
-            testID="top-bar-title"
-          />
+          <View ref={titleRef}>
+            <FittedLabel
+              text={title}
+              variant="titleLarge"
+              role="heading"
+              accessible
+              accessibilityActions={titleAction ? [{ name: 'openMenu', label: titleAction.label }] : undefined}
+              onAccessibilityAction={(event) => {
+                if (event.nativeEvent.actionName === 'openMenu') titleAction?.run();
+              }}
+              style={[styles.title, { color: foreground, textAlign }]}
+              testID="top-bar-title"
+            />
+          </View>
         }
       />
       {trailing}

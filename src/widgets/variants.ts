@@ -49,3 +49,9 @@ export type CarryFocus = () => void;
 
 /** listen_icon: one of the reading-aloud controls' icons, in `color`, `size` square. */
 export type ListenIcon = (props: { name: ListenIconName; color: string; size: number }) => ReactElement;
+
+/**
+ * title_focus: on each change of screen, takes the reader to the new screen's title (its top
+ * heading), drawn inside the view `title` with the text `text`.
+ */
+export type UseTitleFocus = (title: RefObject<View | null>, text: string) => void;
