@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appIconPaths } from './app_icon_paths';
@@ -11,21 +12,22 @@ function AppIcon({ name, color, size, flip }: { name: string; color?: string; si
   const d = appIconPaths[name];
   if (!d) return null;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      // Paper turns an icon that has a direction round for a right-to-left layout.
-      style={flip ? { transform: [{ scaleX: -1 }] } : undefined}
+    // Paper turns an icon that has a direction round for a right-to-left layout.
+    <View
+      style={flip ? styles.flip : undefined}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
     >
-      <Path d={d} fill={color ?? '#000000'} />
-    </Svg>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={d} fill={color ?? '#000000'} />
+      </Svg>
+    </View>
   );
 }
 
 export const iconSettings: IconSettings = {
   icon: (props) => <AppIcon name={String(props.name)} color={props.color} size={props.size} flip={props.direction === 'rtl'} />,
 };
+
+const styles = StyleSheet.create({ flip: { transform: [{ scaleX: -1 }] } });
