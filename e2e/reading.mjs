@@ -1,5 +1,6 @@
 // Reading journeys: text sizes, narrow and wide windows, and passages in their own direction.
 import { assert, assertEqual, eventually, journey, openApp, setTextScale, shot, textScaleInit } from './harness.mjs';
+import { drawerOpen } from './waits.mjs';
 
 const languages = 'ar bg bn de en es fr hi id it ja ko mk ms nl pt ru th tl tr ur vi zh'.split(' ');
 const scales = [1, 1.3, 2];
@@ -95,7 +96,7 @@ function rowProblems(page, minHeight) {
 async function openDrawer(page) {
   await menuButton(page).click();
   await page.getByTestId('drawer-home').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawerOpen(page);
 }
 
 async function closeDrawer(page) {

@@ -1,5 +1,6 @@
 // Journeys of Share in a browser without a share sheet: the reader is told what became of the text.
 import { assert, assertEqual, eventually, journey, openApp } from './harness.mjs';
+import { drawerOpen, idle } from './waits.mjs';
 
 const SHARE_TEXT = '\nI recommend this application\n\nhttps://play.google.com/store/apps/details?id=org.orvella.communion\n\n';
 const COPIED = 'Text to share copied to the clipboard';
@@ -8,7 +9,7 @@ const FAILED = 'Could not share';
 async function share(page) {
   await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
   await page.getByTestId('drawer-share').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawerOpen(page);
   await page.getByTestId('drawer-share').click();
 }
 
@@ -53,7 +54,8 @@ journey('share: a share sheet the reader dismisses shows nothing', async (env) =
   const { page, context, logs } = await openApp(env, { init: dismissed });
   await share(page);
   await eventually(() => logs.some((l) => l.includes(' I share: the share sheet was dismissed')), 'the dismissal logged');
-  await page.waitForTimeout(500);
+  // What follows the dismissal has run, so a message it showed would be on screen.
+  await idle(page);
   assert(!(await shown(page, COPIED)) && !(await shown(page, FAILED)), 'no message');
   assert(!logs.some((l) => l.startsWith('PAGEERROR')), 'no page error');
   await context.close();
