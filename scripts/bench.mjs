@@ -260,7 +260,7 @@ async function runApp({ snapshot = false } = {}) {
 // the first frame that shows its list. A press once the start is over (the second figure) gives
 // the time a press takes to open the page when nothing holds it; earlier presses made more than
 // that (and a frame) before the opening were lost.
-function pressEveryFrame() {
+function pressEveryFrame(once = false) {
   return new Promise((resolve) => {
     const presses = [];
     const opened = () => document.querySelector('[data-testid="content-list"]');
@@ -291,7 +291,7 @@ function pressEveryFrame() {
         resolve({ open: performance.now(), presses });
         return;
       }
-      if (performance.getEntriesByName('first-contentful-paint').length) press();
+      if (performance.getEntriesByName('first-contentful-paint').length && !(once && presses.length)) press();
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -304,7 +304,7 @@ async function runPress() {
   await page.goto(url(appServer), { waitUntil: 'commit' });
   const early = await page.evaluate(pressEveryFrame);
   if (early.open === null) throw new Error(`${early.presses.length} presses on home's first button opened no page in 20 s`);
-  const fcp = (await paints(page)).fcp;
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   await page.goBack();
   await page.waitForFunction(() => !document.querySelector('[data-testid="content-list"]'));
   // Once the start is over: the page has loaded everything and is idle.
@@ -312,7 +312,15 @@ async function runPress() {
   const late = await page.evaluate(pressEveryFrame);
   if (late.open === null) throw new Error('a press on home once the start was over opened no page in 20 s');
   await context.close();
-  return { fcp, early, late };
+  // One press only, at the first frame after the paint that shows the button: lost when no page
+  // opens within 20 s.
+  const single = await fresh();
+  const again = await single.newPage();
+  await again.goto(url(appServer), { waitUntil: 'commit' });
+  const one = await again.evaluate(pressEveryFrame, true);
+  const oneFcp = await again.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  await single.close();
+  return { fcp, early, late, one: { ...one, fcp: oneFcp } };
 }
 
 async function runStatic() {
@@ -421,6 +429,8 @@ const times = {
   pressOpens: [],
   pressIdle: [],
   pressLost: [],
+  onePressAfterPaint: [],
+  onePressOpens: [],
 };
 for (let i = 0; i < RUNS; i++) {
   // The order alternates so neither side always runs on a browser just warmed by the other.
@@ -445,7 +455,11 @@ for (let i = 0; i < RUNS; i++) {
       times.paintToOpen.push(p.early.open - p.fcp);
       times.pressOpens.push(p.early.open - first);
       times.pressIdle.push(idleTakes);
-      times.pressLost.push(p.early.presses.filter((t) => t < p.early.open - idleTakes - 17).length);
+      times.pressLost.push(p.one.open === null ? 1 : 0);
+      if (p.one.open !== null) {
+        times.onePressAfterPaint.push(p.one.presses[0] - p.one.fcp);
+        times.onePressOpens.push(p.one.open - p.one.presses[0]);
+      }
     }
   }
 }
@@ -509,6 +523,7 @@ console.log(
   `      ratio to the blank app:             ${textRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(textRatio <= GOALS.home)}`,
 );
 const lostRuns = times.pressLost.filter((n) => n > 0).length;
+const orNone = (k) => (times[k].length ? `${m[k].toFixed(0)} ms (${spread(times[k])})` : 'none opened');
 console.log('  a press on the first home button every frame from the first paint:');
 // A reader's press right after the paint waits, as the first frame's press does, for whatever
 // holds the page's thread; so the paint to the page's list is the figure a reader feels.
@@ -520,9 +535,10 @@ console.log(
 );
 console.log(`    that press to the page shown:         ${m.pressOpens.toFixed(0)} ms (${spread(times.pressOpens)})`);
 console.log(`    the same press once the start is over: ${m.pressIdle.toFixed(0)} ms (${spread(times.pressIdle)})`);
-console.log(
-  `    presses lost before the one that opened: ${lostRuns ? `in ${lostRuns} of ${RUNS} runs, up to ${Math.max(...times.pressLost)}` : `none in ${RUNS} runs`}`,
-);
+console.log('  one press only, at the first frame after the paint that shows the button:');
+console.log(`    made after the paint:                 ${orNone('onePressAfterPaint')}`);
+console.log(`    to the page shown:                    ${orNone('onePressOpens')}`);
+console.log(`    lost (no page within 20 s):           ${lostRuns} of ${RUNS} runs`);
 console.log(`  tap to page 1 fully rendered:           ${m.tap.toFixed(0)} ms (${spread(times.tap)})`);
 console.log(`  static copy of page 1 loaded:           ${m.static.toFixed(0)} ms (${spread(times.static)})`);
 console.log(
