@@ -13,18 +13,21 @@ function canvas(): CanvasRenderingContext2D | null {
   return context;
 }
 
-// A face that finishes loading changes every width measured before it; the count of loaded
-// faces keys the measurements.
+// A face that finishes loading changes every width measured before it; the count of loads,
+// watched from the first import on, keys the measurements.
 let loadedFaces = 0;
-function subscribe(changed: () => void) {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return () => {};
-  const onLoaded = () => {
+const watchers = new Set<() => void>();
+if (typeof document !== 'undefined' && document.fonts) {
+  document.fonts.addEventListener('loadingdone', () => {
     loadedFaces++;
-    changed();
+    for (const changed of watchers) changed();
+  });
+}
+function subscribe(changed: () => void) {
+  watchers.add(changed);
+  return () => {
+    watchers.delete(changed);
   };
-  fonts.addEventListener('loadingdone', onLoaded);
-  return () => fonts.removeEventListener('loadingdone', onLoaded);
 }
 const facesLoaded = () => loadedFaces;
 
