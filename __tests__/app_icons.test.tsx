@@ -49,8 +49,11 @@ describe('the phone draws the icons from their paths, with no icon font', () => 
         <Icon source={{ source: 'arrow-left', direction: direction as 'rtl' | 'ltr' }} size={24} />
       </PaperProvider>,
     );
-    const flips = StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)?.transform ?? [];
-    expect(flips.some((t: { scaleX?: number }) => t.scaleX === -1)).toBe(scaleX === -1);
+    const transforms: unknown[] = [];
+    for (let node = screen.UNSAFE_getByType(Svg).parent; node; node = node.parent) {
+      transforms.push(...(StyleSheet.flatten(node.props.style)?.transform ?? []));
+    }
+    expect(transforms.some((t) => (t as { scaleX?: number }).scaleX === -1)).toBe(scaleX === -1);
   });
 
   it('a name the app has no path for draws nothing rather than a stand-in glyph', () => {
