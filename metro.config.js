@@ -3,8 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser build draws its few icons itself (src/widgets/app_icons.web.tsx); Paper's
-// optional require of the icon font package is left empty there so it is not bundled.
+// The app draws its few icons itself from their paths (src/widgets/app_icons*.tsx), on the phone
+// as in the browser. Paper's optional require of an icon font package is left empty on every
+// platform, so neither bundle carries the font's glyph map, which Paper's icon module would
+// otherwise build as it loads, before the first frame.
 const iconPackages = /^(@expo\/vector-icons|@react-native-vector-icons\/[^/]+|react-native-vector-icons)(\/|$)/;
 
 // The phone's gesture and animation runtime. The browser build does without it (the drawer's
@@ -24,7 +26,7 @@ function phoneOnlyPackage(moduleName, resolution) {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && iconPackages.test(moduleName)) return { type: 'empty' };
+  if (iconPackages.test(moduleName)) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web') {
     const name = phoneOnlyPackage(moduleName, resolution);

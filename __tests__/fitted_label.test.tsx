@@ -4,6 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { buildLightTheme } from '../src/values/themes';
 import { FittedLabel, fittedFontSize, unbreakableWords } from '../src/widgets/fitted_label';
+// Named with its suffix: the jest preset is the phone's, whose variant draws a measuring copy instead.
+import { cssFont } from '../src/widgets/word_widths.web';
 
 describe('the words a line may not break inside', () => {
   it.each([
@@ -69,4 +71,17 @@ describe('a fitted label', () => {
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ fontSize: 20, lineHeight: 28 });
     expect(screen.getAllByText('Home')).toHaveLength(1);
   });
+});
+
+describe("the browser's font for measuring a label's words", () => {
+  it.each([
+    [{ fontFamily: 'Bitter_regular', fontSize: 20, fontWeight: 'bold' as const }, 'normal bold 20px "Bitter_regular"'],
+    // A family whose name has spaces or starts with a digit is only a family name when quoted.
+    [{ fontFamily: 'Noto Sans 2, serif', fontSize: 14.5 }, 'normal normal 14.5px "Noto Sans 2", serif'],
+    [
+      { fontFamily: '"Already Quoted"', fontStyle: 'italic' as const, fontWeight: '400' as const },
+      'italic 400 14px "Already Quoted"',
+    ],
+    [{}, 'normal normal 14px system-ui'],
+  ])('%j is %p', (style, font) => expect(cssFont(style)).toBe(font));
 });

@@ -49,14 +49,36 @@ describe('the browser build leaves out the phone-only packages', () => {
 });
 
 describe('the icon font packages', () => {
-  test.each(['@expo/vector-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/Feather'])(
-    '"%s" is empty in the browser and resolved on the phone',
-    (moduleName) => {
-      expect(resolveWith(appFile, moduleName, 'web')).toEqual({ type: 'empty' });
-      expect(resolveWith(appFile, moduleName, 'android')).toEqual({
-        type: 'sourceFile',
-        filePath: `/app/node_modules/${moduleName}/index.js`,
-      });
-    },
-  );
+  // The app draws its icons from their paths, so the font packages that Paper's icon module
+  // requires are empty on both platforms, whatever file asks for them.
+  test.each([
+    ['web', '@expo/vector-icons', appFile],
+    ['android', '@expo/vector-icons', appFile],
+    [
+      'android',
+      '@expo/vector-icons/MaterialCommunityIcons',
+      '/app/node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+    ],
+    [
+      'android',
+      '@react-native-vector-icons/material-design-icons',
+      '/app/node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+    ],
+    ['android', 'react-native-vector-icons/MaterialCommunityIcons', appFile],
+    ['web', 'react-native-vector-icons/Feather', appFile],
+  ])('on %s "%s" from %s is empty', (platform, moduleName, origin) => {
+    expect(resolveWith(origin, moduleName, platform)).toEqual({ type: 'empty' });
+  });
+
+  test.each([
+    ['android', '@expo/vector-icons-extra'],
+    ['android', 'react-native-vector-iconsets'],
+    ['android', 'react-native-svg'],
+    ['web', '@expo/metro-runtime'],
+  ])('on %s "%s" resolves as usual', (platform, moduleName) => {
+    expect(resolveWith(appFile, moduleName, platform)).toEqual({
+      type: 'sourceFile',
+      filePath: `/app/node_modules/${moduleName}/index.js`,
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assert, assertEqual, eventually, journey, openApp, setTextScale, shot, textScaleInit } from './harness.mjs';
+import { drawerClosed as drawerShut, drawerOpen } from './waits.mjs';
 
 const ariaDir = join(process.cwd(), 'test-results', 'aria');
 
@@ -45,7 +46,7 @@ journey('accessibility tree: every screen names its controls in the reader langu
     const nightSwitch = page.getByRole('switch', { name: night, exact: true });
     await nightSwitch.waitFor();
     assertEqual(await nightSwitch.getAttribute('aria-checked'), 'false', `${locale}: night mode off`);
-    await page.waitForTimeout(400);
+    await drawerOpen(page);
     const panel = await page.getByTestId('drawer-list').boundingBox();
     const mid = page.viewportSize().width / 2;
     const rtl = locale.startsWith('ar');
@@ -56,7 +57,7 @@ journey('accessibility tree: every screen names its controls in the reader langu
     await saveAria(page, `drawer-${locale}`);
     await checkControls(page, `drawer ${locale}`);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await drawerShut(page);
 
     await what(page, title).click();
     const block = page.getByRole('group').first();
@@ -177,13 +178,12 @@ journey('visual review: every screen and the drawer in five languages, light and
       const { page, context } = await openApp(env, { locale, storage: { pref_key_night_mode: theme === 'dark' ? '1' : '0' } });
       const buttons = page.getByTestId('home-list').getByRole('button');
       await buttons.first().waitFor();
-      await page.waitForTimeout(400);
       await shot(page, `review-home-${tag}`);
       await page.getByRole('button', { name: menu, exact: true }).click();
-      await page.waitForTimeout(500);
+      await drawerOpen(page);
       await shot(page, `review-drawer-${tag}`);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(400);
+      await drawerShut(page);
       const firstButton = first ? what(page, first) : buttons.nth(0);
       await firstButton.click();
       await page.getByTestId('passage-block').first().waitFor();
@@ -389,7 +389,7 @@ journey('accessibility tree: headings by level, the current entry, the modal dra
     await page.getByTestId('page-menu-control').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('drawer-home').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await drawerOpen(page);
     const drawerTree = await saveAria(page, `levels-drawer-${locale}`);
     assert(drawerTree.includes(`dialog "${menuName}"`), `${locale}: the drawer is a named dialog`);
     const [dialog] = await axNodes(page, 'dialog');

@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 
 import { assert, assertEqual, eventually, journey, openApp, shot, shotsDir } from './harness.mjs';
+import { animationsDone, idle } from './waits.mjs';
 
 const VIEW_WIDTH = 412;
 const LIGHT_PAGE = 'rgb(255, 251, 254)';
@@ -57,15 +58,35 @@ async function pointer(page, kind) {
   };
 }
 
-/** Presses at `from`, moves to `to` in steps, calls `midway` halfway, then lifts (after `rest` ms still). */
-async function drag(page, kind, from, to, { steps = 16, midway, rest = 0 } = {}) {
+// The drag counts the pointer's speed over its moves of this many milliseconds before the release
+// (src/widgets/drawer_edge_swipe.web.tsx), so a pointer still for longer is released at rest.
+const SAMPLE_WINDOW_MS = 100;
+
+/**
+ * Presses at `from`, moves to `to` in steps, calls `midway` halfway, then lifts; with `rest`, only
+ * once the page's clock has passed the drag's sample window since the last move.
+ */
+async function drag(page, kind, from, to, { steps = 16, midway, rest = false } = {}) {
   const p = await pointer(page, kind);
+  if (rest) {
+    await page.evaluate(() => {
+      if (window.__lastMoveAt !== undefined) return;
+      window.__lastMoveAt = performance.now();
+      for (const type of ['pointermove', 'touchmove', 'mousemove']) {
+        addEventListener(type, (e) => (window.__lastMoveAt = e.timeStamp), { capture: true, passive: true });
+      }
+    });
+  }
   await p.down(from.x, from.y);
   for (let i = 1; i <= steps; i++) {
     await p.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     if (midway && i === steps / 2) await midway();
   }
-  if (rest) await page.waitForTimeout(rest);
+  if (rest) {
+    await page.waitForFunction((ms) => performance.now() - window.__lastMoveAt > ms, SAMPLE_WINDOW_MS, {
+      polling: 'raf',
+    });
+  }
   await p.up();
 }
 
@@ -133,18 +154,26 @@ async function pageShown(page, title) {
     return false;
   }, `page "${title}" shown`);
   // The stack's push animation ends before a drag starts.
-  await page.waitForTimeout(400);
+  await animationsDone(page, 'the end of the push');
 }
 
-/** The page's scroll offset once a fling has come to rest. */
+/** The page's scroll offset once a fling has come to rest: the same over ten frames in a row. */
 async function settledScroll(page) {
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(250);
-    const now = await list(page).evaluate((el) => el.scrollTop);
-    if (now === last) return now;
-    last = now;
-  }
+  return list(page).evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          const now = el.scrollTop;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 async function pageBackground(page) {
@@ -373,13 +402,16 @@ journey(
       const wheeled = await settledScroll(page);
       assert(wheeled > 200, `${lang.tag}: the wheel at the edge scrolled the page (0 to ${wheeled})`);
       await drag(page, 'mouse', { x, y: 300 }, { x, y: 700 });
-      await page.waitForTimeout(400);
+      // The release has been handled, and a drawer it opened would have finished sliding.
+      await idle(page);
+      await animationsDone(page);
       await expectClosed(page, lang, `${lang.tag} after a mouse drag downwards`);
 
       // Drags that start in the middle.
       for (const kind of ['touch', 'mouse']) {
         await drag(page, kind, { x: 206, y: 450 }, { x: fromLead(lang, 400), y: 455 });
-        await page.waitForTimeout(400);
+        await idle(page);
+        await animationsDone(page);
         await expectClosed(page, lang, `${lang.tag} after a ${kind} drag from the middle`);
       }
 
@@ -390,7 +422,7 @@ journey(
         { x: fromLead(lang, 4), y: 450 },
         { x: fromLead(lang, 44), y: 450 },
         {
-          rest: 300,
+          rest: true,
           midway: async () => assert((await drawerShown(page)) > 10, `${lang.tag}: the short drag shows the drawer`),
         },
       );

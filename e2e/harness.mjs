@@ -4,6 +4,7 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../scripts/static-server.mjs';
+import { settled } from './waits.mjs';
 
 export const shotsDir = join(process.cwd(), 'test-results', 'screenshots');
 
@@ -120,7 +121,7 @@ export async function eventually(fn, message, timeout = 5000) {
 }
 
 export async function shot(page, name) {
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
 }
 
@@ -165,5 +166,5 @@ export function textScaleInit() {
 export async function setTextScale(page, scale) {
   await page.evaluate((s) => window.__setTextScale(s), scale);
   // Labels that step down measure after the new layout and draw a frame or two later.
-  await page.waitForTimeout(150);
+  await settled(page);
 }

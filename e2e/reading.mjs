@@ -1,5 +1,6 @@
 // Reading journeys: text sizes, narrow and wide windows, and passages in their own direction.
 import { assert, assertEqual, eventually, journey, openApp, setTextScale, shot, textScaleInit } from './harness.mjs';
+import { drawerOpen } from './waits.mjs';
 
 const languages = 'ar bg bn de en es fr hi id it ja ko mk ms nl pt ru th tl tr ur vi zh'.split(' ');
 const scales = [1, 1.3, 2];
@@ -95,7 +96,7 @@ function rowProblems(page, minHeight) {
 async function openDrawer(page) {
   await menuButton(page).click();
   await page.getByTestId('drawer-home').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawerOpen(page);
 }
 
 async function closeDrawer(page) {
@@ -182,6 +183,61 @@ journey('in a 240 px window the drawer labels fit and the rows keep apart', asyn
     await context.close();
   }
   assertEqual(failures.join('\n'), '', 'drawer labels in a narrow window');
+});
+
+/**
+ * Each label's words as often in its control's text as in the label itself, so that find in page,
+ * a selection and a copy meet every word once: `[control, word, times in the label, times found]`.
+ */
+function repeatedWords(page, selector) {
+  return page.evaluate((sel) => {
+    const count = (text, word) => text.split(word).length - 1;
+    const found = [];
+    for (const control of document.querySelectorAll(sel)) {
+      // The label as drawn: the text the reader sees, not what is hidden from sight.
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      let label = '';
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement.checkVisibility({ opacityProperty: true, visibilityProperty: true })) label += node.data;
+      }
+      for (const word of new Set(label.split(/\s+/).filter(Boolean))) {
+        const inLabel = count(label, word);
+        const inText = count(control.textContent, word);
+        if (inText !== inLabel) found.push([control.dataset.testid ?? label, word, inLabel, inText]);
+      }
+    }
+    return found;
+  }, selector);
+}
+
+journey("every label's words are in the page's text once: home, the drawer and a page's title", async (env) => {
+  const failures = [];
+  for (const locale of ['tr-TR', 'de-DE', 'ar-EG', 'en-US']) {
+    const { page, context } = await openAt(env, { locale, width: 360 });
+    // The narrow window makes a long word step down, so the measured labels are here too.
+    const found = [
+      ...(await repeatedWords(page, '[data-testid="home-list"] [role="button"]')),
+      ...(await repeatedWords(page, '[data-testid^="drawer-"][role]')),
+    ];
+    if (locale === 'en-US') {
+      // Find in page: each upper-cased word of a home button is in the whole page's text once (the
+      // drawer writes the titles in their own case).
+      const once = await page.evaluate(() =>
+        ['WHAT', 'COMMUNION?', 'TAKE'].map((w) => [w, document.body.textContent.split(w).length - 1]),
+      );
+      for (const [word, times] of once) if (times !== 1) found.push(['page', word, 1, times]);
+    }
+    const title = await homeButtons(page).first().getAttribute('aria-label');
+    await homeButtons(page).first().click();
+    const heading = page.getByTestId('top-bar-title').last();
+    await eventually(async () => (await heading.textContent()) === title, `${locale}: page title`);
+    found.push(...(await repeatedWords(page, '[data-testid="appbar-header"]')));
+    for (const [control, word, inLabel, inText] of found) {
+      failures.push(`${locale} ${control}: "${word}" ${inText} times in its text, ${inLabel} in the label`);
+    }
+    await context.close();
+  }
+  assertEqual(failures.join('\n'), '', 'words repeated in the page text');
 });
 
 /** The first passage block's language and direction, and where its reference run begins. */

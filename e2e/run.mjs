@@ -1,5 +1,6 @@
 // Browser journeys against the exported web build (dist/).
 import { assert, assertEqual, eventually, homeBackground, journey, openApp, run, shot } from './harness.mjs';
+import { drawerOpen, idle } from './waits.mjs';
 
 const RED = 'rgb(114, 47, 55)';
 const NIGHT = 'rgb(34, 34, 34)';
@@ -12,7 +13,7 @@ const storage = (page, key) => page.evaluate((k) => localStorage.getItem(k), key
 async function openDrawer(page, name) {
   await menu(page, name).click();
   await page.getByTestId('drawer-home').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawerOpen(page);
 }
 
 // --- start-up, themes and night mode ---------------------------------------------------------
@@ -44,7 +45,8 @@ journey('stored 5, -1 and "abc" stay light', async (env) => {
   for (const value of ['5', '-1', 'abc']) {
     const { page, context } = await openApp(env, { storage: { pref_key_night_mode: value } });
     await what(page).waitFor();
-    await page.waitForTimeout(500);
+    // The stored value has been read and whatever it starts has run.
+    await idle(page);
     assertEqual(await homeBackground(page), RED, `background for ${value}`);
     assertEqual(await storage(page, 'pref_key_night_mode'), value, `nothing written back for ${value}`);
     await context.close();
@@ -115,7 +117,8 @@ journey('sixth session asks for a review once; the fifth does not', async (env) 
     const { page, context, logs } = await openApp(env, { path: '/?reviewAvailable=true', storage: { user_sessions: '4' } });
     await what(page).waitFor();
     await eventually(async () => (await storage(page, 'user_sessions')) === '5', 'counter 5');
-    await page.waitForTimeout(300);
+    // The start-up steps after the count have run to their end.
+    await idle(page);
     assert(!logs.some((l) => l.includes('store: requestReview') || l.includes('store: isAvailable')), 'no review contact');
     await context.close();
   }
@@ -255,9 +258,9 @@ journey('long press copies the passage text and confirms', async (env) => {
   const box = await block.boundingBox();
   await page.mouse.move(box.x + 40, box.y + 20);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // Held until the press counts as long: the passage is copied while the button is still down.
   await page.getByText('Escritura copiada', { exact: true }).waitFor();
+  await page.mouse.up();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert(copied.startsWith('Y comiendo ellos, tomó Jesús el pan'), `clipboard holds the passage: ${copied.slice(0, 40)}`);
   assert(!copied.includes('MATEO') && !copied.includes('REINA'), 'only the content');
@@ -386,7 +389,8 @@ journey('update: downloading makes no store call beyond the check', async (env) 
   });
   await what(page).waitFor();
   await eventually(async () => (await storage(page, 'user_sessions')) === '6', 'counted');
-  await page.waitForTimeout(500);
+  // The start-up steps have run to their end, so any further store call would be in the log.
+  await idle(page);
   const calls = logs.filter((l) => l.includes('store: ')).map((l) => l.replace(/.*store: (\w+).*/, '$1'));
   assertEqual(calls.join(','), 'checkForUpdate', 'only the check');
   await shot(page, 'update-downloading');

@@ -1,5 +1,6 @@
 // Journeys of Share in a browser without a share sheet: the reader is told what became of the text.
 import { assert, assertEqual, eventually, journey, openApp } from './harness.mjs';
+import { drawerOpen, idle } from './waits.mjs';
 
 const SHARE_TEXT = '\nI recommend this application\n\nhttps://play.google.com/store/apps/details?id=org.orvella.communion\n\n';
 const COPIED = 'Text to share copied to the clipboard';
@@ -7,17 +8,9 @@ const FAILED = 'Could not share';
 
 async function share(page) {
   await page.getByRole('button', { name: 'Open navigation menu', exact: true }).click();
-  const entry = page.getByTestId('drawer-share');
-  await entry.waitFor({ state: 'visible' });
-  // The drawer has slid in when its entry stays put from one reading to the next.
-  let last = null;
-  await eventually(async () => {
-    const { x } = await entry.boundingBox();
-    const settled = x >= 0 && x === last;
-    last = x;
-    return settled;
-  }, 'the drawer open');
-  await entry.click();
+  await page.getByTestId('drawer-share').waitFor({ state: 'visible' });
+  await drawerOpen(page);
+  await page.getByTestId('drawer-share').click();
 }
 
 const shown = async (page, text) => (await page.getByText(text, { exact: true }).count()) > 0;
@@ -61,8 +54,8 @@ journey('share: a share sheet the reader dismisses shows nothing', async (env) =
   const { page, context, logs } = await openApp(env, { init: dismissed });
   await share(page);
   await eventually(() => logs.some((l) => l.includes(' I share: the share sheet was dismissed')), 'the dismissal logged');
-  // The outcome is handled in the task that logged it; a message would be drawn by the next one.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // What follows the dismissal has run, so a message it showed would be on screen.
+  await idle(page);
   assert(!(await shown(page, COPIED)) && !(await shown(page, FAILED)), 'no message');
   assert(!logs.some((l) => l.startsWith('PAGEERROR')), 'no page error');
   await context.close();

@@ -31,7 +31,7 @@ import { startServer } from './static-server.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 // The Hermes bytecode of `npx expo export -p android` before the start-up work, for comparison.
 const ANDROID_BEFORE = 4236507;
-const GOALS = { home: 2.0, js: 300 * 1024, page: 1.0 };
+const GOALS = { home: 2.0, js: 300 * 1024, page: 1.0, press: 50, shipped: 3300000 };
 
 const require = createRequire(import.meta.url);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -93,16 +93,22 @@ if (!existsSync('dist/index.html')) execFileSync('bash', ['scripts/export-web.sh
 const blankDist = blankApp();
 
 const webJs = files('dist/_expo/static/js/web').filter((f) => f.endsWith('.js'));
-const androidDir = mkdtempSync(join(tmpdir(), 'orvella-android-'));
-let hermes = 0;
-try {
-  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidDir], { stdio: 'ignore', env: plainEnv });
-  hermes = files(androidDir)
-    .filter((f) => f.endsWith('.hbc'))
-    .reduce((n, f) => n + statSync(f).size, 0);
-} finally {
-  rmSync(androidDir, { recursive: true, force: true });
+// The Hermes bytecode of an Android export. Without source maps it keeps its debug information;
+// with them the compiler leaves it out of the bundle, as a release build's Gradle plugin does
+// (hermesc -O -output-source-map), so that size is the one a phone receives.
+function hermesBytes(extra) {
+  const dir = mkdtempSync(join(tmpdir(), 'orvella-android-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', dir, ...extra], { stdio: 'ignore', env: plainEnv });
+    return files(dir)
+      .filter((f) => f.endsWith('.hbc'))
+      .reduce((n, f) => n + statSync(f).size, 0);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
+const hermes = hermesBytes([]);
+const hermesShipped = hermesBytes(['--source-maps']);
 
 // --- the browser ----------------------------------------------------------------------------
 
@@ -121,7 +127,46 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-const fresh = () => browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+// Inside the page: the first contentful paint, and the paint of the text that counts as shown (the
+// home buttons' labels, the blank app's line) by Element Timing. The attribute is set on those
+// texts as they are inserted, before their first paint, so neither app carries it itself.
+function paintProbe() {
+  window.__paint = { fcp: 0, text: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paint.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.identifier === 'shown-text' && !window.__paint.text) window.__paint.text = e.renderTime || e.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const shownText = (el) =>
+    el.closest?.('[data-testid="home-list"] [role="button"]') ||
+    el.textContent === 'Open up App.tsx to start working on your app!';
+  const mark = (root) => {
+    if (!(root instanceof Element)) return;
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const ownText = [...el.childNodes].some((n) => n.nodeType === 3 && n.data.trim());
+      if (ownText && shownText(el)) el.setAttribute('elementtiming', 'shown-text');
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) mark(n.nodeType === 3 ? n.parentElement : n);
+      if (r.type === 'characterData') mark(r.target.parentElement);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const fresh = async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  await context.addInitScript(paintProbe);
+  return context;
+};
+const paints = (page) =>
+  page
+    .waitForFunction(() => window.__paint.fcp > 0 && window.__paint.text > 0 && window.__paint, null, { timeout: 30000 })
+    .then((h) => h.jsonValue());
 
 // Milliseconds since navigation start at the first frame where `predicate` holds.
 async function frameWhen(page, predicate, arg) {
@@ -131,7 +176,8 @@ async function frameWhen(page, predicate, arg) {
 
 // The home buttons count as visible once laid out and drawn in the app's font.
 function homeVisible() {
-  const b = document.querySelector('[aria-label="What Is Communion?"]');
+  // Home's own button: the drawer has an entry of the same name, off screen.
+  const b = document.querySelector('[data-testid="home-list"] [aria-label="What Is Communion?"]');
   const font = [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Bitter_regular' && f.status === 'loaded');
   return b && b.getBoundingClientRect().height > 0 && font ? performance.now() : 0;
 }
@@ -159,8 +205,9 @@ async function runBlank() {
   const page = await context.newPage();
   await page.goto(url(blankServer), { waitUntil: 'commit' });
   const ms = await frameWhen(page, blankVisible);
+  const paint = await paints(page);
   await context.close();
-  return ms;
+  return { ms, paint };
 }
 
 async function runApp({ snapshot = false } = {}) {
@@ -174,6 +221,7 @@ async function runApp({ snapshot = false } = {}) {
       .filter((e) => e.initiatorType === 'script' || new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname),
   );
+  const paint = await paints(page);
   // A reader looks at the home screen a moment before tapping.
   await page.waitForTimeout(300);
   await page.evaluate(() => {
@@ -203,7 +251,76 @@ async function runApp({ snapshot = false } = {}) {
     });
   }
   await context.close();
-  return { home, tap, scripts, html };
+  return { home, paint, tap, scripts, html };
+}
+
+// A press on the first home button on every frame from the first paint until the page opens. Each
+// press is the pointer and mouse events of a click at the button's centre, sent to whatever is
+// drawn there (as a finger's would be), from the page's own frames. The page counts as opening in
+// the first frame that shows its list. A press once the start is over (the second figure) gives
+// the time a press takes to open the page when nothing holds it; earlier presses made more than
+// that (and a frame) before the opening were lost.
+function pressEveryFrame(once = false) {
+  return new Promise((resolve) => {
+    const presses = [];
+    const opened = () => document.querySelector('[data-testid="content-list"]');
+    const press = () => {
+      const b = document.querySelector('[data-testid="home-list"] [aria-label="What Is Communion?"]');
+      const r = b?.getBoundingClientRect();
+      if (!r || r.height === 0) return;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const target = document.elementFromPoint(x, y);
+      if (!target) return;
+      const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
+      const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true };
+      target.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+      target.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+      target.dispatchEvent(new PointerEvent('pointerup', pointer));
+      target.dispatchEvent(new MouseEvent('mouseup', at));
+      target.dispatchEvent(new MouseEvent('click', at));
+      presses.push(performance.now());
+    };
+    const end = performance.now() + 20000;
+    const frame = () => {
+      if (performance.now() > end) {
+        resolve({ open: null, presses });
+        return;
+      }
+      if (opened()) {
+        resolve({ open: performance.now(), presses });
+        return;
+      }
+      if (performance.getEntriesByName('first-contentful-paint').length && !(once && presses.length)) press();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function runPress() {
+  const context = await fresh();
+  const page = await context.newPage();
+  await page.goto(url(appServer), { waitUntil: 'commit' });
+  const early = await page.evaluate(pressEveryFrame);
+  if (early.open === null) throw new Error(`${early.presses.length} presses on home's first button opened no page in 20 s`);
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="content-list"]'));
+  // Once the start is over: the page has loaded everything and is idle.
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestAnimationFrame(() => r()))));
+  const late = await page.evaluate(pressEveryFrame);
+  if (late.open === null) throw new Error('a press on home once the start was over opened no page in 20 s');
+  await context.close();
+  // One press only, at the first frame after the paint that shows the button: lost when no page
+  // opens within 20 s.
+  const single = await fresh();
+  const again = await single.newPage();
+  await again.goto(url(appServer), { waitUntil: 'commit' });
+  const one = await again.evaluate(pressEveryFrame, true);
+  const oneFcp = await again.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  await single.close();
+  return { fcp, early, late, one: { ...one, fcp: oneFcp } };
 }
 
 async function runStatic() {
@@ -296,18 +413,53 @@ const first = await runApp({ snapshot: true });
 writeFileSync(join(staticDir, 'index.html'), first.html);
 await runBlank();
 await runStatic();
+await runPress();
 
-const times = { blank: [], home: [], tap: [], static: [] };
+const times = {
+  blank: [],
+  home: [],
+  tap: [],
+  static: [],
+  blankFcp: [],
+  blankText: [],
+  homeFcp: [],
+  homeText: [],
+  pressAfterPaint: [],
+  paintToOpen: [],
+  pressOpens: [],
+  pressIdle: [],
+  pressLost: [],
+  onePressAfterPaint: [],
+  onePressOpens: [],
+};
 for (let i = 0; i < RUNS; i++) {
   // The order alternates so neither side always runs on a browser just warmed by the other.
   const order = i % 2 ? ['app', 'blank', 'static'] : ['blank', 'static', 'app'];
   for (const which of order) {
-    if (which === 'blank') times.blank.push(await runBlank());
-    else if (which === 'static') times.static.push(await runStatic());
+    if (which === 'blank') {
+      const r = await runBlank();
+      times.blank.push(r.ms);
+      times.blankFcp.push(r.paint.fcp);
+      times.blankText.push(r.paint.text);
+    } else if (which === 'static') times.static.push(await runStatic());
     else {
       const r = await runApp();
       times.home.push(r.home);
       times.tap.push(r.tap);
+      times.homeFcp.push(r.paint.fcp);
+      times.homeText.push(r.paint.text);
+      const p = await runPress();
+      const first = p.early.presses[0];
+      const idleTakes = p.late.open - p.late.presses[0];
+      times.pressAfterPaint.push(first - p.fcp);
+      times.paintToOpen.push(p.early.open - p.fcp);
+      times.pressOpens.push(p.early.open - first);
+      times.pressIdle.push(idleTakes);
+      times.pressLost.push(p.one.open === null ? 1 : 0);
+      if (p.one.open !== null) {
+        times.onePressAfterPaint.push(p.one.presses[0] - p.one.fcp);
+        times.onePressOpens.push(p.one.open - p.one.presses[0]);
+      }
     }
   }
 }
@@ -355,6 +507,38 @@ console.log(`    home buttons visible:                 ${m.plainHome.toFixed(0)}
 console.log(
   `    ratio to the blank app:               ${plainRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(plainRatio <= GOALS.home)}`,
 );
+const fcpRatio = m.homeFcp / m.blankFcp;
+const textRatio = m.homeText / m.blankText;
+console.log('  timed inside the page (Paint Timing and Element Timing):');
+console.log(
+  `    first contentful paint:               home ${m.homeFcp.toFixed(0)} ms (${spread(times.homeFcp)}), blank ${m.blankFcp.toFixed(0)} ms (${spread(times.blankFcp)})`,
+);
+console.log(
+  `      ratio to the blank app:             ${fcpRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(fcpRatio <= GOALS.home)}`,
+);
+console.log(
+  `    home buttons' text painted:           ${m.homeText.toFixed(0)} ms (${spread(times.homeText)}); blank app's text ${m.blankText.toFixed(0)} ms (${spread(times.blankText)})`,
+);
+console.log(
+  `      ratio to the blank app:             ${textRatio.toFixed(2)}x   goal at most ${GOALS.home.toFixed(1)}x: ${mark(textRatio <= GOALS.home)}`,
+);
+const lostRuns = times.pressLost.filter((n) => n > 0).length;
+const orNone = (k) => (times[k].length ? `${m[k].toFixed(0)} ms (${spread(times[k])})` : 'none opened');
+console.log('  a press on the first home button every frame from the first paint:');
+// A reader's press right after the paint waits, as the first frame's press does, for whatever
+// holds the page's thread; so the paint to the page's list is the figure a reader feels.
+console.log(
+  `    first paint to the page shown:        ${m.paintToOpen.toFixed(0)} ms (${spread(times.paintToOpen)})   goal at most ${GOALS.press} ms: ${mark(m.paintToOpen <= GOALS.press)}`,
+);
+console.log(
+  `    first press the page could send:      ${m.pressAfterPaint.toFixed(0)} ms after the paint (${spread(times.pressAfterPaint)})`,
+);
+console.log(`    that press to the page shown:         ${m.pressOpens.toFixed(0)} ms (${spread(times.pressOpens)})`);
+console.log(`    the same press once the start is over: ${m.pressIdle.toFixed(0)} ms (${spread(times.pressIdle)})`);
+console.log('  one press only, at the first frame after the paint that shows the button:');
+console.log(`    made after the paint:                 ${orNone('onePressAfterPaint')}`);
+console.log(`    to the page shown:                    ${orNone('onePressOpens')}`);
+console.log(`    lost (no page within 20 s):           ${lostRuns} of ${RUNS} runs`);
 console.log(`  tap to page 1 fully rendered:           ${m.tap.toFixed(0)} ms (${spread(times.tap)})`);
 console.log(`  static copy of page 1 loaded:           ${m.static.toFixed(0)} ms (${spread(times.static)})`);
 console.log(
@@ -370,7 +554,10 @@ console.log(
 );
 const before =
   ANDROID_BEFORE === null ? 'no earlier figure recorded' : `before ${kb(ANDROID_BEFORE)}: ${mark(hermes < ANDROID_BEFORE)}`;
-console.log(`  Android Hermes bundle:                    ${kb(hermes)} (${hermes} bytes)   ${before}`);
+console.log(`  Android Hermes bundle, expo export:       ${kb(hermes)} (${hermes} bytes)   ${before}`);
+console.log(
+  `    as a release ships it (no debug info): ${kb(hermesShipped)} (${hermesShipped} bytes)   goal at most ${GOALS.shipped} bytes: ${mark(hermesShipped <= GOALS.shipped)}`,
+);
 
 console.log('\nPassage lookup');
 execSync('npx tsx scripts/bench-scripture.ts', { stdio: 'inherit' });

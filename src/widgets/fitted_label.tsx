@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Text, useTheme, type MD3TypescaleKey, type TextProps } from 'react-native-paper';
 
 import type { AppTheme } from '../values/themes';
+import { useWidestWord } from './word_widths';
 
 type Variant = `${MD3TypescaleKey}`;
 
@@ -35,10 +36,6 @@ export function fittedFontSize(base: number, lineWidth: number, widest: number):
   return Math.max(1, Math.floor(exact * 2) / 2);
 }
 
-// Ends each measured word, so the hidden copy is never the same text as the label it measures
-// (a search for the label finds the label alone); it has no width and joins nothing.
-const wordJoiner = '\u2060';
-
 const textKeys = [
   'fontFamily',
   'fontSize',
@@ -67,8 +64,9 @@ function horizontalPadding(style: TextStyle): number {
 
 /**
  * A label that wraps only between words: when its widest word is wider than its line, the whole
- * label steps down to the size at which that word fits. The widths are measured, in the browser
- * as on the phone, from a hidden copy of the words at the label's own size (text scale included).
+ * label steps down to the size at which that word fits. The words are measured at the label's own
+ * style (`useWidestWord`): in the browser from the font on a canvas, so the page's text holds each
+ * word once; on the phone from a copy that no screen reader reaches.
  * The label fills the width of its line; its size does not change that width.
  */
 export function FittedLabel({
@@ -84,13 +82,13 @@ export function FittedLabel({
 } & Omit<TextProps<never>, 'children' | 'style' | 'variant'>) {
   const theme = useTheme<AppTheme>();
   const [lineWidth, setLineWidth] = useState(0);
-  const [widest, setWidest] = useState(0);
   const flat = StyleSheet.flatten([variant && theme.fonts[variant as MD3TypescaleKey], style]) as TextStyle;
+  const words = unbreakableWords(text);
+  const { widest, measurer } = useWidestWord(words, textOnly(flat));
   const base = flat.fontSize ?? 14;
   const size = fittedFontSize(base, lineWidth - horizontalPadding(flat), widest);
   const fitted: TextStyle | null =
     size < base ? { fontSize: size, lineHeight: flat.lineHeight && (flat.lineHeight * size) / base } : null;
-  const words = unbreakableWords(text);
   return (
     <>
       <Text
@@ -101,24 +99,7 @@ export function FittedLabel({
       >
         {text}
       </Text>
-      {words.length > 0 && (
-        <View
-          style={styles.clip}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <View style={styles.room}>
-            <Text
-              style={[textOnly(flat), styles.measured]}
-              onLayout={(event: LayoutChangeEvent) => setWidest(event.nativeEvent.layout.width)}
-            >
-              {words.map((word) => word + wordJoiner).join('\n')}
-            </Text>
-          </View>
-        </View>
-      )}
+      {measurer}
     </>
   );
 }
@@ -126,9 +107,4 @@ export function FittedLabel({
 const styles = StyleSheet.create({
   // In a row the label takes what is left of the line, even where a word is wider.
   line: { minWidth: 0 },
-  // A box of no size that hides the measuring copy; the room inside it is wide enough that no
-  // word wraps there.
-  clip: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  room: { width: 10000, alignItems: 'flex-start' },
-  measured: { alignSelf: 'flex-start' },
 });

@@ -4,7 +4,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps, ReactElement, ReactNode, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { TextStyle, View } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -55,3 +55,9 @@ export type ListenIcon = (props: { name: ListenIconName; color: string; size: nu
  * heading), drawn inside the view `title` with the text `text`.
  */
 export type UseTitleFocus = (title: RefObject<View | null>, text: string) => void;
+
+/**
+ * word_widths: the width of a label's widest unbreakable word at the label's own text style (0 until
+ * it is known), and the element that measures it, to be drawn beside the label, or null for none.
+ */
+export type UseWidestWord = (words: readonly string[], style: TextStyle) => { widest: number; measurer: ReactElement | null };
