@@ -4,7 +4,6 @@ import {
   DefaultTheme as NavigationLightTheme,
   DrawerActions,
   NavigationContainer,
-  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
@@ -50,13 +49,8 @@ function MainStack() {
   );
 }
 
-export interface AppNavigationProps {
-  /** Opens the drawer as soon as the routes are ready: the reader asked for it before they came. */
-  openDrawerAtOnce?: boolean;
-}
-
 /** The routes: the drawer, and in it the stack of home and a teaching page. */
-export function AppNavigation({ openDrawerAtOnce = false }: AppNavigationProps) {
+export function AppNavigation() {
   const theme = useTheme<AppTheme>();
   // The drawer comes from the side the platform lays out from.
   const { layoutIsRTL } = useDirection();
@@ -64,7 +58,6 @@ export function AppNavigation({ openDrawerAtOnce = false }: AppNavigationProps) 
   // The browser's history gets home under a page opened by its address before the container,
   // which takes the top entry as its first, is mounted.
   useState(putHomeUnderDirectLink);
-  const navigation = useNavigationContainerRef<DrawerParamList>();
   const drawerSide = layoutIsRTL ? 'right' : 'left';
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
@@ -76,14 +69,10 @@ export function AppNavigation({ openDrawerAtOnce = false }: AppNavigationProps) 
 
   return (
     <NavigationContainer
-      ref={navigation}
       theme={navigationTheme}
       linking={linking}
       documentTitle={{ formatter: () => AppConfig.title }}
       direction={layoutIsRTL ? 'rtl' : 'ltr'}
-      onReady={() => {
-        if (openDrawerAtOnce) navigation.dispatch(DrawerActions.openDrawer());
-      }}
     >
       <Drawer.Navigator
         drawerContent={(props) => <DrawerContent {...props} />}
