@@ -44,7 +44,8 @@ function appServices(): Services {
 /** The root: themes, night mode, language, services and the routes. */
 export function MyApp({ services: given }: MyAppProps) {
   const services = given ?? appServices();
-  const brightness = useNightMode(services);
+  const nightMode = useNightMode(services);
+  const brightness = nightMode.brightness;
   const theme = useAnimatedTheme(brightness);
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
@@ -52,7 +53,8 @@ export function MyApp({ services: given }: MyAppProps) {
   // The drawer and navigation follow the layout the platform has, which on the phone can differ
   // from the language's direction until the app has reloaded in it.
   const layout = useLayoutDirection(isRTL, language.language);
-  const ready = layout.ready && fontsReady;
+  // On the phone the splash also stays until the stored night mode is read (at most a second).
+  const ready = layout.ready && fontsReady && nightMode.settled;
   const drawerSide = layout.layoutIsRTL ? 'right' : 'left';
   // Under gesture navigation the system takes edge swipes as Back; every screen has the drawer,
   // so its edge is kept for it while the app is shown.

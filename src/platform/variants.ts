@@ -14,3 +14,6 @@ export type ClearDrawerEdgeExclusion = () => Promise<void>;
 
 /** store_dialog_host: whatever the store shows over the screens, or nothing. */
 export type StoreDialogHostView = () => ReactElement | null;
+
+/** stored_now: a stored text read at once, before the store is open; undefined where that cannot be done. */
+export type StoredNow = (key: string) => string | null | undefined;
