@@ -10,8 +10,10 @@ import { useMemo, useState } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { AppConfig } from '../config/app_config';
+import { AppLocalizations } from '../l10n/app_localizations';
 import { appTexts } from '../l10n/app_texts';
 import { useDirection } from '../l10n/direction';
+import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
 import type { AppTheme } from '../values/themes';
@@ -21,7 +23,8 @@ import { drawerSwipeEdgeWidth } from '../widgets/use_drawer_edge_exclusion';
 import { putHomeUnderDirectLink, stackScreenListeners } from './browser_history';
 import { Home } from './home';
 import { Layout } from './layout';
-import { linking } from './linking';
+import { linkingFor } from './linking';
+import { NotFound } from './not_found';
 import type { DrawerParamList, HomeScreenProps, StackParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -45,6 +48,7 @@ function MainStack() {
     >
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Layout" component={Layout} />
+      <Stack.Screen name="NotFound" component={NotFound} />
     </Stack.Navigator>
   );
 }
@@ -55,9 +59,12 @@ export function AppNavigation() {
   // The drawer comes from the side the platform lays out from.
   const { layoutIsRTL } = useDirection();
   const closeMenuLabel = appTexts(canonicalLanguageCode(useResolvedLocale())).closeMenu;
+  // A page's address may name it in any language; the routes show it under the reader's title.
+  const l10n = AppLocalizations.of();
+  const linking = useMemo(() => linkingFor((page) => localized(l10n, page)), [l10n]);
   // The browser's history gets home under a page opened by its address before the container,
   // which takes the top entry as its first, is mounted.
-  useState(putHomeUnderDirectLink);
+  useState(() => putHomeUnderDirectLink(linking));
   const drawerSide = layoutIsRTL ? 'right' : 'left';
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
