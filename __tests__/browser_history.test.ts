@@ -100,12 +100,24 @@ describe('leaving a page in the browser', () => {
 describe('home under a direct link', () => {
   function visit(pathname: string, { search = '', hash = '', state = null as unknown, reader = new AppLocalizationsEn() } = {}) {
     const calls: string[] = [];
+    // Live, as the browser's own: a move of the history changes it.
+    const address = { pathname, search, hash };
+    const moveTo = (url: string) => {
+      const { pathname: p, search: s, hash: h } = new URL(url, 'http://localhost');
+      Object.assign(address, { pathname: p, search: s, hash: h });
+    };
     putHomeUnder(
-      { pathname, search, hash },
+      address,
       {
         state,
-        replaceState: (_s, _t, url) => calls.push(`replace ${url}`),
-        pushState: (_s, _t, url) => calls.push(`push ${url}`),
+        replaceState: (_s, _t, url) => {
+          calls.push(`replace ${url}`);
+          moveTo(String(url));
+        },
+        pushState: (_s, _t, url) => {
+          calls.push(`push ${url}`);
+          moveTo(String(url));
+        },
       },
       linkingFor((page) => reader[page]),
     );

@@ -35,19 +35,19 @@ describe('the web addresses', () => {
     [`/page/${encodeURIComponent('¿Qué es la comunión?')}`, english, 'What Is Communion?'],
     [`/page/${encodeURIComponent('ما هي الشركة؟')}?x=1`, german, WHAT_DE],
     [`/page/${encodeURIComponent(WHAT_DE)}`, english, 'What Is Communion?'],
-  ])(
-    "opens %s in the reader's language, under the reader's title and with the address to be written afresh",
-    (path, linking, title) => {
-      const state = parse(path, linking) as {
-        routes: { state: { routes: { name: string; params?: object; path?: string }[] } }[];
-      };
-      const routes = state.routes[0]!.state.routes;
-      expect(routes.map((r) => r.name)).toEqual(['Home', 'Layout']);
-      expect(routes[1]!.params).toMatchObject({ title });
-      expect(routes[1]!.path).toBeUndefined();
-      if (path.includes('?x=1')) expect(routes[1]!.params).toMatchObject({ x: '1' });
-    },
-  );
+  ])("opens %s in the reader's language, under the reader's title and the address naming it so", (path, linking, title) => {
+    const state = parse(path, linking) as {
+      routes: { state: { routes: { name: string; params?: object; path?: string }[] } }[];
+    };
+    const routes = state.routes[0]!.state.routes;
+    expect(routes.map((r) => r.name)).toEqual(['Home', 'Layout']);
+    expect(routes[1]!.params).toMatchObject({ title });
+    const query = path.includes('?x=1') ? '?x=1' : '';
+    expect(routes[1]!.path).toBe(`/page/${encodeURIComponent(title)}${query}`);
+    if (query) expect(routes[1]!.params).toMatchObject({ x: '1' });
+    // Read again, the address the routes write gives the same page.
+    expect(parse(routes[1]!.path!, linking)).toEqual(getStateFromPath(routes[1]!.path!, linking.config));
+  });
 
   it.each([
     '/page/xyz',

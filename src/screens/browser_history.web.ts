@@ -41,10 +41,12 @@ type Address = Pick<Location, 'pathname' | 'search' | 'hash'>;
  */
 export function putHomeUnder(address: Address, history: BrowserHistory, linking: Linking): void {
   if (history.state != null) return;
-  const title = pageOpened(address.pathname + address.search, linking);
+  // Read before the history moves: the browser's own address is live, and the move changes it.
+  const { pathname, search, hash } = address;
+  const title = pageOpened(pathname + search, linking);
   if (title === null) return;
   history.replaceState(null, '', '/');
-  history.pushState(null, '', `/page/${encodeURIComponent(title)}${address.search}${address.hash}`);
+  history.pushState(null, '', `/page/${encodeURIComponent(title)}${search}${hash}`);
 }
 
 let homePutUnder = false;

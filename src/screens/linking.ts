@@ -62,16 +62,14 @@ export function linkingFor(readerTitle: (page: PageKey) => string): LinkingOptio
       if (!page) return notFoundState(path);
       const own = readerTitle(page);
       if (own === title) return state;
-      // The route loses the address it came from, so the routes write the reader's title there.
-      const { path: _given, ...route } = focused;
-      return {
-        routes: [
-          {
-            name: 'Main',
-            state: { routes: [{ name: 'Home' }, { ...route, params: { ...(focused.params as object), title: own } }] },
-          },
-        ],
+      // The route's address names the page in the reader's language, with the query as given.
+      const query = path.includes('?') ? path.slice(path.indexOf('?')) : '';
+      const route = {
+        ...focused,
+        params: { ...(focused.params as object), title: own },
+        path: `/page/${encodeURIComponent(own)}${query}`,
       };
+      return { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, route] } }] };
     },
   };
 }
