@@ -357,3 +357,71 @@ for (const [locale, night] of [
     },
   );
 }
+
+/** Notes, in the frame that first shows the review dialog, whether home behind it is inert. */
+function watchDialogFirstFrame() {
+  new MutationObserver(() => {
+    if (window.__dialogFirstFrame !== undefined || window.__dialogAsked) return;
+    if (!document.querySelector('[data-testid="store-dialog-review"]')) return;
+    window.__dialogAsked = true;
+    requestAnimationFrame(() => {
+      const inert = (selector) => Boolean(document.querySelector(selector)?.closest('[inert]'));
+      window.__dialogFirstFrame = {
+        home: inert('[data-testid="home-list"]'),
+        menu: inert('[aria-label="Open navigation menu"]'),
+      };
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+journey(
+  "the review dialog at start: home behind it is inert from the dialog's first frame, and so is what is added behind it",
+  async (env) => {
+    const { page, context, logs } = await openApp(env, {
+      path: '/?reviewAvailable=true',
+      storage: { user_sessions: '5' },
+      init: watchDialogFirstFrame,
+    });
+    await page.waitForFunction(() => window.__dialogFirstFrame !== undefined);
+    assertEqual(
+      JSON.stringify(await page.evaluate(() => window.__dialogFirstFrame)),
+      '{"home":true,"menu":true}',
+      'inert in the first frame',
+    );
+    // A node added beside each of the dialog's ancestors while it is open.
+    const added = await page.evaluate(() => {
+      const dialog = document.querySelector('[data-testid="store-dialog-review"]');
+      const made = [];
+      for (let node = dialog; node.parentElement && node !== document.body; node = node.parentElement) {
+        const button = document.createElement('button');
+        button.textContent = 'added behind';
+        button.className = 'added-behind';
+        node.parentElement.appendChild(button);
+        made.push(button);
+      }
+      return made.length;
+    });
+    assert(added > 1, `nodes added at ${added} levels`);
+    await eventually(
+      () => page.evaluate(() => [...document.querySelectorAll('.added-behind')].every((b) => b.closest('[inert]'))),
+      'every node added behind the dialog is inert',
+    );
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      assertEqual(
+        await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="store-dialog-review"]'))),
+        true,
+        `Tab ${i + 1} stays in the dialog`,
+      );
+    }
+    await page.getByRole('button', { name: 'Not now', exact: true }).click();
+    await page.getByTestId('store-dialog-review').waitFor({ state: 'detached' });
+    assert(
+      await page.evaluate(() => [...document.querySelectorAll('.added-behind')].every((b) => !b.closest('[inert]'))),
+      'live again once the dialog has gone',
+    );
+    assert(!(await page.getByTestId('home-list').evaluate((el) => Boolean(el.closest('[inert]')))), 'home is live again');
+    assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
+    await context.close();
+  },
+);
