@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { firstReadWaitMs, getBrightnessFromValue, useNightMode } from '../src/night_mode';
-import { storedNow } from '../src/platform/stored_now';
 import { storedNow as browserStoredNow } from '../src/platform/stored_now.web';
 import { captureLog, fakeServices, flush } from './support/fakes';
 
@@ -125,6 +124,8 @@ describe('the first frame', () => {
       else delete (globalThis as { localStorage?: unknown }).localStorage;
     }
     // The phone has no read at once.
-    expect(jest.requireActual<{ storedNow: typeof storedNow }>('../src/platform/stored_now').storedNow('x')).toBeUndefined();
+    expect(
+      jest.requireActual<typeof import('../src/platform/stored_now')>('../src/platform/stored_now').storedNow('x'),
+    ).toBeUndefined();
   });
 });

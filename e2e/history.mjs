@@ -226,6 +226,17 @@ journey(
       await page.getByTestId('home-list').waitFor();
       assertEqual(await address(page), homePath, `${locale}: the way home`);
       assertEqual(await page.getByTestId('page-not-found').count(), 0, `${locale}: the notice has gone`);
+      if (locale === 'en-US') {
+        // From the notice, the drawer's page entry puts home under the page, as everywhere else.
+        await page.goto(env.base + path);
+        await shown.getByText(notice, { exact: true }).waitFor();
+        await openDrawer(page);
+        await page.getByTestId('drawer-how').click();
+        await expectPage(page, HOW, 'from the drawer over the notice');
+        assertEqual(await page.getByTestId('page-not-found').count(), 0, 'the page replaced the notice');
+        await back(page);
+        await expectHome(page, 'Back from the page the drawer opened');
+      }
       assert(!logs.some((l) => l.startsWith('PAGEERROR')), `${locale}: no page error: ${logs.join(' | ')}`);
       await context.close();
     }

@@ -30,9 +30,9 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           }),
         popToFirst: () =>
           drawerStep(() => {
-            // The notice stands alone on the stack: home takes its place.
+            // The notice stands alone on the stack, which may not have moved yet: home takes its place.
             if (top?.name === 'NotFound') {
-              navigation.dispatch({ ...StackActions.replace('Home'), target });
+              navigation.reset({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
               return false;
             }
             if (!stack || (stack.index ?? 0) === 0) return false;
