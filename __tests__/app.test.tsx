@@ -96,14 +96,26 @@ describe('the whole app', () => {
     expect(await screen.findByText('HOW TO TAKE COMMUNION')).toBeTruthy();
   });
 
-  it('night mode stored as 1 turns the home screen dark once the store is read', async () => {
+  it('night mode stored as 1: the first frame drawn is already dark, and a later change is animated', async () => {
     const { services } = fakeServices({ prefs: { pref_key_night_mode: '1' } });
+    /** The colour painted behind home's list: the theme's primary colour, blended while it changes. */
+    const homeBackground = () => {
+      for (let node = screen.getByTestId('home-list').parent; node; node = node.parent) {
+        const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+        if (typeof background === 'string') return background;
+      }
+      return null;
+    };
     render(<MyApp services={services} />);
-    await act(flush);
-    // The theme animates to dark; on a busy machine that takes longer than its nominal time.
-    await waitFor(() => expect(StyleSheet.flatten(screen.getByText('WHAT IS COMMUNION?').props.style).color).toBe('#ffffff'), {
-      timeout: 3000,
-    });
+    // Nothing is drawn (the splash stays) until the store has been read; then home is dark at once.
+    await screen.findByTestId('home-list');
+    expect(homeBackground()).toBe('#222222');
+    expect(StyleSheet.flatten(screen.getByText('WHAT IS COMMUNION?').props.style).color).toBe('#ffffff');
+    const store = await services.preferences();
+    await act(() => store.setInt('pref_key_night_mode', 0));
+    expect(homeBackground()).not.toBe('#722f37');
+    // The animation ends light; on a busy machine that takes longer than its nominal time.
+    await waitFor(() => expect(homeBackground()).toBe('#722f37'), { timeout: 3000 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './app_providers';
@@ -46,7 +46,9 @@ export function MyApp({ services: given }: MyAppProps) {
   const services = given ?? appServices();
   const nightMode = useNightMode(services);
   const brightness = nightMode.brightness;
-  const theme = useAnimatedTheme(brightness);
+  // The first frame shows the stored mode as it is; only a change after it is animated.
+  const [drawn, setDrawn] = useState(false);
+  const theme = useAnimatedTheme(brightness, drawn);
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
   const fontsReady = useAppFonts();
@@ -55,6 +57,7 @@ export function MyApp({ services: given }: MyAppProps) {
   const layout = useLayoutDirection(isRTL, language.language);
   // On the phone the splash also stays until the stored night mode is read (at most a second).
   const ready = layout.ready && fontsReady && nightMode.settled;
+  if (ready && !drawn) setDrawn(true);
   const drawerSide = layout.layoutIsRTL ? 'right' : 'left';
   // Under gesture navigation the system takes edge swipes as Back; every screen has the drawer,
   // so its edge is kept for it while the app is shown.

@@ -4,17 +4,23 @@ import { buildDarkTheme, buildLightTheme, lerpTheme, type AppTheme, type Brightn
 
 export const themeAnimationMs = 200;
 
-/** The theme for a brightness, blended linearly from the previous one over 200 ms. */
-export function useAnimatedTheme(brightness: Brightness): AppTheme {
+/**
+ * The theme for a brightness, blended linearly from the previous one over 200 ms. Until something
+ * has been drawn (`animate` false) the theme is the brightness's own at once: there is nothing to
+ * blend from.
+ */
+export function useAnimatedTheme(brightness: Brightness, animate = true): AppTheme {
   const themes = useMemo(() => ({ light: buildLightTheme(), dark: buildDarkTheme() }), []);
   const [theme, setTheme] = useState<AppTheme>(themes[brightness]);
+  // Nothing drawn yet: the theme follows the brightness at once.
+  if (!animate && theme !== themes[brightness]) setTheme(themes[brightness]);
   const shown = useRef(theme);
   useEffect(() => {
     shown.current = theme;
   }, [theme]);
   useEffect(() => {
     const to = themes[brightness];
-    if (shown.current === to) return;
+    if (shown.current === to || !animate) return;
     const from = shown.current;
     const start = Date.now();
     let frame = 0;
@@ -25,6 +31,6 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [brightness, themes]);
-  return theme;
+  }, [brightness, themes, animate]);
+  return animate ? theme : themes[brightness];
 }
