@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { assert, assertEqual, eventually, journey, openApp, shot } from './harness.mjs';
+import { assert, assertEqual, eventually, homeBackground, journey, openApp, shot } from './harness.mjs';
 
 const WHAT = 'What Is Communion?';
 const PASSAGE = 'MATTHEW 26:26-29';
@@ -425,3 +425,75 @@ journey(
     await context.close();
   },
 );
+
+/** Blocks the page's storage, as a browser that refuses it does: every access throws. */
+function blockStorage() {
+  for (const name of ['localStorage', 'sessionStorage']) {
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  }
+}
+
+for (const [name, options, expected] of [
+  ['stored 1', { storage: { pref_key_night_mode: '1' } }, { scheme: 'dark', background: 'rgb(34, 34, 34)' }],
+  [
+    "stored 2 with the browser's scheme dark",
+    { storage: { pref_key_night_mode: '2' }, colorScheme: 'dark' },
+    { scheme: 'dark', background: 'rgb(34, 34, 34)' },
+  ],
+  ['nothing stored, the browser dark', { colorScheme: 'dark' }, { scheme: 'light', background: 'rgb(114, 47, 55)' }],
+  [
+    'storage blocked',
+    { init: blockStorage, colorScheme: 'dark', storage: undefined },
+    { scheme: 'light', background: 'rgb(114, 47, 55)' },
+  ],
+]) {
+  journey(
+    `before the script (${name}): the page shows the app's frame in the reader's theme, and home replaces it`,
+    async (env) => {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const context = await env.browser.newContext({
+        viewport: { width: 412, height: 860 },
+        colorScheme: options.colorScheme ?? 'light',
+      });
+      const logs = [];
+      if (options.storage)
+        await context.addInitScript((entries) => {
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, options.storage);
+      if (options.init) await context.addInitScript(options.init);
+      const main = new URL(ownScripts()[0], env.base).pathname;
+      await context.route(
+        (url) => url.pathname === main,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      const page = await context.newPage();
+      page.on('console', (m) => logs.push(m.text()));
+      page.on('pageerror', (e) => logs.push(`PAGEERROR ${e.message}`));
+      await page.goto(env.base + '/', { waitUntil: 'commit' });
+      const frame = page.getByTestId('start-frame');
+      await frame.waitFor();
+      const look = await page.evaluate(() => ({
+        scheme: getComputedStyle(document.documentElement).colorScheme,
+        background: getComputedStyle(document.documentElement).backgroundColor,
+      }));
+      assertEqual(JSON.stringify(look), JSON.stringify(expected), 'the first frame in the reader’s theme');
+      assertEqual(await frame.getAttribute('aria-busy'), 'true', 'marked busy');
+      assertEqual(await page.getByRole('button').count(), 0, 'no controls in the frame');
+      release();
+      await page.getByTestId('home-list').waitFor();
+      assertEqual(await frame.count(), 0, 'home replaced the frame');
+      assertEqual(await homeBackground(page), expected.background, 'home in the same theme');
+      assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
+      await context.close();
+    },
+  );
+}
