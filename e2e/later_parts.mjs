@@ -497,3 +497,24 @@ for (const [name, options, expected] of [
     },
   );
 }
+
+journey("the app's font fails to load: the text falls back, with no uncaught error or unhandled rejection", async (env) => {
+  const context = await env.browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.route('**/fonts/Bitter_400Regular.ttf', (route) => route.abort('failed'));
+  const page = await context.newPage();
+  const logs = [];
+  page.on('pageerror', (e) => logs.push(`PAGEERROR ${e.message}`));
+  await page.goto(env.base + '/');
+  await page.getByRole('button', { name: WHAT, exact: true }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  assert(
+    await page.evaluate(() =>
+      [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Bitter_regular' && f.status === 'error'),
+    ),
+    'the face failed to load',
+  );
+  await page.getByRole('button', { name: WHAT, exact: true }).click();
+  await passageShown(page);
+  assertEqual(pageErrors(logs).join('\n'), '', 'no uncaught page error');
+  await context.close();
+});
