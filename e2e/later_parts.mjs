@@ -110,8 +110,8 @@ for (const fault of faults) {
     await page.getByText(MESSAGE, { exact: true }).waitFor();
     assertEqual(await page.getByTestId('content-list').count(), 0, 'no page content');
     assertEqual(failures(logs), 1, 'the failure is logged once');
-    await pageBarUsable(page);
     await shot(page, `later-failed-${fault.reload ? 'reload' : 'again'}`);
+    await pageBarUsable(page);
     await mend();
     await mark(page);
     await retry(page).click();

@@ -138,7 +138,8 @@ function PageWaiting({ title }: { title: string }) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={styles.waiting} aria-busy testID="page-waiting">
-      <ActivityIndicator accessibilityLabel={title} color={theme.colors.primary} />
+      {/* The wine red of the light theme; in the dark one its primary is too close to the ground. */}
+      <ActivityIndicator accessibilityLabel={title} color={theme.app.raisedButton?.background ?? theme.colors.onSurface} />
     </View>
   );
 }
