@@ -255,6 +255,22 @@ describe('failures', () => {
     expect(passages()).toBe(7);
   });
 
+  it('a body that arrived but fails as it is drawn shows the message, whose retry reloads', async () => {
+    const { fetch, resolve, reload } = renderApp();
+    await act(flush);
+    openPage();
+    await resolve({
+      PageItems: () => {
+        throw new Error('a page that cannot be drawn');
+      },
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expectPageBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('a script error that did not stop the parts is logged, and the parts are used', async () => {
     const { resolve, lines } = renderApp({ scriptError: new Error('late') });
     await act(flush);

@@ -104,9 +104,11 @@ export function createLaterParts(
   };
   const getBody = () => body;
 
+  // A body that arrived and then failed as it was drawn is mended, like a script that ran, only by
+  // a reload.
   const retry = () => {
-    if (phase.name !== 'failed') return;
-    if (!phase.again) {
+    if (phase.name === 'loading') return;
+    if (phase.name !== 'failed' || !phase.again) {
       reload();
       return;
     }
