@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createLaterParts } from '../src/later/later_parts.web';
+import { createLaterParts, useDrawnAfterPaint } from '../src/later/later_parts.web';
 import { laterParts } from '../src/later/page_bodies';
 import type { LaterParts, LaterPartsSeam } from '../src/later/types';
 import { Log } from '../src/platform/log';
@@ -18,7 +18,10 @@ jest.mock('../src/later/later_parts', () => ({
   PageBody: (props: { title: string }) =>
     jest.requireActual<typeof import('react')>('react').createElement(mockSeam.current!.PageBody, props),
   fetchAheadAfterPaint: () => mockSeam.current!.fetchAheadAfterPaint(),
+  useDrawnAfterPaint: () => mockDrawnAfterPaint.current,
 }));
+/** Whether the first frame has been painted, as the browser's hook reports it. */
+const mockDrawnAfterPaint = { current: true };
 const mockLocales = { current: ['en-US'] };
 jest.mock('expo-localization', () => ({
   getLocales: () => mockLocales.current.map((languageTag) => ({ languageTag })),
@@ -278,6 +281,30 @@ describe('failures', () => {
     await resolve();
     expect(passages()).toBe(7);
     expect(lines).toEqual(['I the later script reported: Error: late']);
+  });
+});
+
+describe('the closed drawer', () => {
+  afterEach(() => {
+    mockDrawnAfterPaint.current = true;
+  });
+
+  it('is drawn once the first frame has been painted', async () => {
+    const { result } = renderHook(() => useDrawnAfterPaint());
+    expect(result.current).toBe(false);
+    await paint();
+    expect(result.current).toBe(true);
+  });
+
+  it('waits for that paint, and opened before it is drawn at once', async () => {
+    mockDrawnAfterPaint.current = false;
+    renderApp();
+    await act(flush);
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(flush);
+    expect(screen.getByTestId('drawer-list')).toBeTruthy();
   });
 });
 

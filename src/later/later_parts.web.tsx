@@ -1,11 +1,11 @@
-import { Component, lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { errorText, Log } from '../platform/log';
 import type { AppTheme } from '../values/themes';
 import { PartNotLoaded } from '../widgets/part_not_loaded';
-import type { LaterParts, LaterPartsSeam, PageItemsView } from './types';
+import type { LaterParts, LaterPartsSeam, PageItemsView, UseDrawnAfterPaint } from './types';
 
 // In the browser what only a teaching page shows comes in a script of its own (./page_bodies),
 // fetched once home has been painted so that a tap finds it ready, or at once for a page that
@@ -158,6 +158,16 @@ class NotLoadedBoundary extends Component<{ retry: () => void; children: ReactNo
     return this.state.failed ? <PartNotLoaded retry={this.props.retry} /> : this.props.children;
   }
 }
+
+/**
+ * False until the first frame has been painted, then true: what no one sees at first (the closed
+ * drawer's contents) is drawn after home rather than before it.
+ */
+export const useDrawnAfterPaint: UseDrawnAfterPaint = () => {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterPaint(() => setDrawn(true)), []);
+  return drawn;
+};
 
 /** Runs `fn` once the frame being prepared now has been painted; returns the cancel. */
 function afterPaint(fn: () => void): () => void {

@@ -18,3 +18,6 @@ export interface LaterPartsSeam {
   /** Asks for the later script once the frame being prepared has been painted; returns the cancel. */
   fetchAheadAfterPaint(): () => void;
 }
+
+/** Whether what no one sees at first (the closed drawer's contents) may be drawn now. */
+export type UseDrawnAfterPaint = () => boolean;

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   DarkTheme as NavigationDarkTheme,
   DefaultTheme as NavigationLightTheme,
@@ -16,6 +16,7 @@ import { useDirection } from '../l10n/direction';
 import { localized } from '../l10n/english_literals';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
+import { useDrawnAfterPaint } from '../later/later_parts';
 import type { AppTheme } from '../values/themes';
 import { DrawerContent } from '../widgets/drawer_content';
 import { drawerScreenLayout } from '../widgets/drawer_edge_swipe';
@@ -66,6 +67,8 @@ export function AppNavigation() {
   // which takes the top entry as its first, is mounted.
   useState(() => putHomeUnderDirectLink(linking));
   const drawerSide = layoutIsRTL ? 'right' : 'left';
+  // The closed drawer's contents are drawn once home has been painted, or at once when it opens.
+  const drawerContentDrawn = useDrawnAfterPaint();
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
     return {
@@ -82,7 +85,9 @@ export function AppNavigation() {
       direction={layoutIsRTL ? 'rtl' : 'ltr'}
     >
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) =>
+          drawerContentDrawn || getDrawerStatusFromState(props.state) !== 'closed' ? <DrawerContent {...props} /> : null
+        }
         screenLayout={drawerScreenLayout}
         screenOptions={{
           headerShown: false,
