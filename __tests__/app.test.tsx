@@ -7,7 +7,7 @@ import { markerKey, reloadGraceMs, resetDirectionRunForTests } from '../src/l10n
 import { MyApp } from '../src/main';
 import { setDrawerEdgeExclusion } from '../src/platform/drawer_edge';
 import { resetStartupForTests } from '../src/screens/home_startup';
-import { buildDarkTheme } from '../src/values/themes';
+import { themeAnimationMs } from '../src/values/theme_animation';
 import { fakeServices, flush } from './support/fakes';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
@@ -97,20 +97,35 @@ describe('the whole app', () => {
     expect(await screen.findByText('HOW TO TAKE COMMUNION')).toBeTruthy();
   });
 
-  it('night mode stored as 1 turns the home screen dark once the store is read', async () => {
+  it('night mode stored as 1: the first frame drawn is already dark, and a later change is animated', async () => {
     const { services } = fakeServices({ prefs: { pref_key_night_mode: '1' } });
+    /** The colour painted behind home's list: the theme's primary colour, blended while it changes. */
+    const homeBackground = () => {
+      for (let node = screen.getByTestId('home-list').parent; node; node = node.parent) {
+        const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+        if (typeof background === 'string') return background;
+      }
+      return null;
+    };
     render(<MyApp services={services} />);
-    await act(flush);
-    // The theme animates to dark; on a busy machine that takes longer than its nominal time.
-    await waitFor(() => expect(StyleSheet.flatten(screen.getByText('WHAT IS COMMUNION?').props.style).color).toBe('#ffffff'), {
-      timeout: 3000,
-    });
-    // The label switches at the first frame; the test ends once the screen has faded wholly dark.
-    await waitFor(() => {
-      let node = screen.getByTestId('home-list').parent;
-      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
-      expect(StyleSheet.flatten(node?.props.style).backgroundColor).toBe(buildDarkTheme().colors.primary);
-    });
+    // Nothing is drawn (the splash stays) until the store has been read; then home is dark at once.
+    await screen.findByTestId('home-list');
+    expect(homeBackground()).toBe('#222222');
+    expect(StyleSheet.flatten(screen.getByText('WHAT IS COMMUNION?').props.style).color).toBe('#ffffff');
+    const store = await services.preferences();
+    // The animation's clock is held, so a busy machine cannot carry it to its end unseen.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    try {
+      await act(() => store.setInt('pref_key_night_mode', 0));
+      clock += themeAnimationMs / 2;
+      // Halfway, the screen shows a blend of the two themes, neither the one nor the other.
+      await waitFor(() => expect(['#222222', '#722f37', null]).not.toContain(homeBackground()));
+      clock += themeAnimationMs;
+      await waitFor(() => expect(homeBackground()).toBe('#722f37'));
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,7 @@
+import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { putHomeUnder, stackScreenListeners } from '../src/screens/browser_history.web';
+import { linkingFor } from '../src/screens/linking';
 import { backToHome, createDrawerSteps } from '../src/widgets/route_moves.web';
 import { captureLog } from './support/fakes';
 
@@ -95,15 +98,28 @@ describe('leaving a page in the browser', () => {
 });
 
 describe('home under a direct link', () => {
-  function visit(pathname: string, { search = '', hash = '', state = null as unknown } = {}) {
+  function visit(pathname: string, { search = '', hash = '', state = null as unknown, reader = new AppLocalizationsEn() } = {}) {
     const calls: string[] = [];
+    // Live, as the browser's own: a move of the history changes it.
+    const address = { pathname, search, hash };
+    const moveTo = (url: string) => {
+      const { pathname: p, search: s, hash: h } = new URL(url, 'http://localhost');
+      Object.assign(address, { pathname: p, search: s, hash: h });
+    };
     putHomeUnder(
-      { pathname, search, hash },
+      address,
       {
         state,
-        replaceState: (_s, _t, url) => calls.push(`replace ${url}`),
-        pushState: (_s, _t, url) => calls.push(`push ${url}`),
+        replaceState: (_s, _t, url) => {
+          calls.push(`replace ${url}`);
+          moveTo(String(url));
+        },
+        pushState: (_s, _t, url) => {
+          calls.push(`push ${url}`);
+          moveTo(String(url));
+        },
       },
+      linkingFor((page) => reader[page]),
     );
     return calls;
   }
@@ -111,16 +127,25 @@ describe('home under a direct link', () => {
   it.each([
     ['/page/What%20Is%20Communion%3F', '', '', ['replace /', 'push /page/What%20Is%20Communion%3F']],
     [
-      '/page/Nothing%20here',
+      '/page/How%20To%20Take%20Communion',
       '?reviewAvailable=true',
       '#top',
-      ['replace /', 'push /page/Nothing%20here?reviewAvailable=true#top'],
+      ['replace /', 'push /page/How%20To%20Take%20Communion?reviewAvailable=true#top'],
     ],
+    // An address that names no page is the notice alone, with nothing under it.
+    ['/page/Nothing%20here', '?x=1', '#frag', []],
     ['/', '', '', []],
     ['/', '?updateAvailability=2', '', []],
     ['/no/such/place', '', '', []],
   ])('%s%s%s', (pathname, search, hash, expected) => {
     expect(visit(pathname, { search, hash })).toEqual(expected);
+  });
+
+  it("names a page shared in another language in the reader's, keeping the query and hash", () => {
+    expect(visit('/page/What%20Is%20Communion%3F', { search: '?x=1', hash: '#frag', reader: new AppLocalizationsDe() })).toEqual([
+      'replace /',
+      `push /page/${encodeURIComponent(new AppLocalizationsDe().what_is_communion)}?x=1#frag`,
+    ]);
   });
 
   it('leaves the history of an entry the app has been in (a reload) as it is', () => {

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createLaterParts } from '../src/later/later_parts.web';
-import { laterParts } from '../src/later/pages_and_drawer';
+import { createLaterParts, useDrawnAfterPaint } from '../src/later/later_parts.web';
+import { laterParts } from '../src/later/page_bodies';
 import type { LaterParts, LaterPartsSeam } from '../src/later/types';
 import { Log } from '../src/platform/log';
-import { upperCaseIn } from '../src/l10n/upper_case';
 import { MyApp } from '../src/main';
 import { resetStartupForTests } from '../src/screens/home_startup';
 import { PartNotLoaded } from '../src/widgets/part_not_loaded';
@@ -16,32 +15,19 @@ import { renderWith } from './support/render';
 // The app reads the browser's seam, built over each test's fetch.
 const mockSeam: { current: LaterPartsSeam | null } = { current: null };
 jest.mock('../src/later/later_parts', () => ({
-  useLaterParts: (needed: boolean) => mockSeam.current!.useLaterParts(needed),
+  PageBody: (props: import('../src/later/types').PageItemsProps) =>
+    jest.requireActual<typeof import('react')>('react').createElement(mockSeam.current!.PageBody, props),
+  fetchAheadAfterPaint: () => mockSeam.current!.fetchAheadAfterPaint(),
+  useDrawnAfterPaint: () => mockDrawnAfterPaint.current,
 }));
+/** Whether the first frame has been painted, as the browser's hook reports it. */
+const mockDrawnAfterPaint = { current: true };
 const mockLocales = { current: ['en-US'] };
 jest.mock('expo-localization', () => ({
   getLocales: () => mockLocales.current.map((languageTag) => ({ languageTag })),
   useLocales: () => mockLocales.current.map((languageTag) => ({ languageTag })),
 }));
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
-// The browser's address, as the routes find it, and the reader's Back and Forward.
-const mockShowPage = jest.fn();
-const mockAddress = { atHome: true, watchers: new Set<() => void>() };
-jest.mock('../src/screens/first_address', () => ({
-  firstAddress: {
-    atHome: () => mockAddress.atHome,
-    showPage: (title: string) => mockShowPage(title),
-    watch: (onChange: () => void) => {
-      mockAddress.watchers.add(onChange);
-      return () => mockAddress.watchers.delete(onChange);
-    },
-  },
-}));
-/** The reader goes back to home, or forward to a page. */
-function goTo(atHome: boolean) {
-  mockAddress.atHome = atHome;
-  act(() => mockAddress.watchers.forEach((onChange) => onChange()));
-}
 jest.mock('../src/platform/drawer_edge', () => ({
   setDrawerEdgeExclusion: jest.fn(async () => {}),
   clearDrawerEdgeExclusion: jest.fn(async () => {}),
@@ -63,14 +49,6 @@ function fetches() {
   };
 }
 
-/** A seam over a fresh fetch; `scriptError` is what the script's own error event would have said. */
-function seamFor(scriptError?: unknown) {
-  const f = fetches();
-  const reload = jest.fn();
-  const seam = createLaterParts(f.fetch, reload, () => ({ stop: () => scriptError }));
-  return { ...f, reload, seam };
-}
-
 /**
  * Lets the frame being prepared be painted (requestAnimationFrame, then a task): a frame and two
  * tasks after the code's own, whatever the machine's load, since timers of one delay run in order.
@@ -80,55 +58,89 @@ const paint = () =>
 
 function asyncRequireError() {
   const error = new Error(
-    'Loading module /_expo/static/js/web/pages_and_drawer-1.js failed.\n(error: /_expo/static/js/web/pages_and_drawer-1.js)',
+    'Loading module /_expo/static/js/web/page_bodies-1.js failed.\n(error: /_expo/static/js/web/page_bodies-1.js)',
   );
   error.name = 'AsyncRequireError';
   return error;
 }
 
-type Consumer = 'needs' | 'waits';
+const WHAT = 'What Is Communion?';
+const message = 'This part of the app could not be loaded.';
 
-/** A reader of the parts: a hook that needs them, or one that waits for the paint. */
-function consume(seam: LaterPartsSeam, consumer: Consumer) {
-  return renderHook(() => seam.useLaterParts(consumer === 'needs')).result;
+/** The app over a fresh seam whose fetch the test settles; `scriptError` is what the script's own error event said. */
+function renderApp({ locale = 'en-US', scriptError }: { locale?: string; scriptError?: unknown } = {}) {
+  mockLocales.current = [locale];
+  const f = fetches();
+  const reload = jest.fn();
+  mockSeam.current = createLaterParts(f.fetch, reload, () => ({ stop: () => scriptError }));
+  const lines = captureLog();
+  render(<MyApp services={fakeServices().services} />);
+  return { ...f, reload, lines };
 }
 
+const openPage = (title = WHAT) => fireEvent.press(screen.getByRole('button', { name: title }));
+const passages = () => screen.queryAllByTestId('passage-block').length;
+
+/** The page's top bar, which stays usable whatever its body is doing. */
+function expectPageBar(title = WHAT, back = 'Back') {
+  expect(screen.getAllByTestId('top-bar-title').some((bar) => within(bar).queryAllByText(title).length > 0)).toBe(true);
+  expect(screen.getByRole('button', { name: back })).toBeTruthy();
+}
+
+beforeEach(() => resetStartupForTests());
 afterEach(() => Log.install());
 
-describe('one fetch for every reader', () => {
-  it.each<[string, Consumer[]]>([
-    ['two readers waiting for the paint', ['waits', 'waits']],
-    ['a reader needing them at once and one waiting', ['needs', 'waits']],
-  ])('%s share one fetch, and a reader after its arrival has the parts at once', async (_, consumers) => {
-    const { fetch, resolve, seam } = seamFor();
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame');
-    const readers = consumers.map((c) => consume(seam, c));
-    const needed = consumers.includes('needs');
-    expect(fetch).toHaveBeenCalledTimes(needed ? 1 : 0);
-    // Only the readers that wait ask for a frame.
-    expect(raf).toHaveBeenCalledTimes(consumers.filter((c) => c !== 'needs').length);
+describe('the fetch ahead', () => {
+  it('starts only once home has been painted, and a page opened after it arrived is whole at once', async () => {
+    // The frames are held, so that nothing is painted until the test says so.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { fetch, resolve } = renderApp();
+    await act(flush);
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    expect(fetch).not.toHaveBeenCalled();
     raf.mockRestore();
-    for (const reader of readers) expect(reader.current).toEqual({ status: 'waiting' });
-    await paint();
+    await act(async () => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     expect(fetch).toHaveBeenCalledTimes(1);
     await resolve();
-    for (const reader of readers) expect(reader.current).toEqual({ status: 'ready', parts: laterParts });
-    expect(consume(seam, 'waits').current).toEqual({ status: 'ready', parts: laterParts });
+    openPage();
+    expect(screen.queryByTestId('page-waiting')).toBeNull();
+    expect(passages()).toBe(7);
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('a need that arrives before the first paint asks at once', async () => {
-    const { fetch, resolve, seam } = seamFor();
-    const { result, rerender } = renderHook(({ needed }: { needed: boolean }) => seam.useLaterParts(needed), {
-      initialProps: { needed: false },
-    });
-    expect(fetch).not.toHaveBeenCalled();
-    rerender({ needed: true });
-    expect(fetch).toHaveBeenCalledTimes(1);
+  it('is shared by a page opened while it runs, which shows its top bar and a progress indicator meanwhile', async () => {
+    const { fetch, resolve } = renderApp();
+    await act(flush);
+    await paint();
+    openPage();
+    await act(flush);
+    expect(screen.getByTestId('page-waiting')).toBeTruthy();
+    expectPageBar();
+    expect(passages()).toBe(0);
     await resolve();
-    expect(result.current.status).toBe('ready');
+    expect(screen.queryByTestId('page-waiting')).toBeNull();
+    expect(passages()).toBe(7);
+    // The other page, from the drawer's parts already here, without a second fetch.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(flush);
+    openPage('How To Take Communion');
+    expect(passages()).toBe(2);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened before the paint asks at once, and the fetch ahead then shares it', async () => {
+    const { fetch, resolve } = renderApp();
+    await act(flush);
+    openPage();
+    await act(flush);
+    expect(fetch).toHaveBeenCalledTimes(1);
     await paint();
     expect(fetch).toHaveBeenCalledTimes(1);
+    await resolve();
+    expect(passages()).toBe(7);
   });
 });
 
@@ -139,7 +151,7 @@ const failures: [string, 'fetches again' | 'reloads', () => unknown, unknown, st
     'fetches again',
     asyncRequireError,
     undefined,
-    'AsyncRequireError: Loading module /_expo/static/js/web/pages_and_drawer-1.js failed. (error: /_expo/static/js/web/pages_and_drawer-1.js)',
+    'AsyncRequireError: Loading module /_expo/static/js/web/page_bodies-1.js failed. (error: /_expo/static/js/web/page_bodies-1.js)',
   ],
   [
     'a wrong body',
@@ -162,91 +174,141 @@ const failures: [string, 'fetches again' | 'reloads', () => unknown, unknown, st
 ];
 
 describe('failures', () => {
+  // React reports an error that a boundary caught; the app's own line is the one checked here.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
   it.each(failures)(
-    '%s: a reader who needs the parts sees it, logged once, and the retry %s',
+    '%s while a page waits on the fetch ahead: the message in its body, logged once, no second fetch; the retry %s',
     async (_, retry, error, scriptError, logged) => {
-      const lines = captureLog();
-      const { fetch, resolve, reject, reload, seam } = seamFor(scriptError);
-      const page = renderHook(() => seam.useLaterParts(true)).result;
-      const drawer = renderHook(({ needed }: { needed: boolean }) => seam.useLaterParts(needed), {
-        initialProps: { needed: false },
-      });
+      const { fetch, resolve, reject, reload, lines } = renderApp({ scriptError });
+      await act(flush);
+      await paint();
+      openPage();
+      await act(flush);
       await reject(error());
-      expect(lines).toEqual([`I the routes, the pages and the drawer did not load: ${logged}`]);
-      expect(page.current.status).toBe('failed');
-      expect(drawer.result.current.status).toBe('waiting');
-      // The drawer opened after the failure shows it too, without another attempt.
-      drawer.rerender({ needed: true });
-      expect(drawer.result.current.status).toBe('failed');
+      expect(lines).toEqual([`I the pages did not load: ${logged}`]);
+      expect(screen.getByText(message)).toBeTruthy();
+      expectPageBar();
+      // The reader saw this failure: nothing fetches again behind the message.
+      await act(flush);
+      await paint();
       expect(fetch).toHaveBeenCalledTimes(1);
 
-      act(() => (page.current as { retry(): void }).retry());
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       if (retry === 'reloads') {
         expect(reload).toHaveBeenCalledTimes(1);
         expect(fetch).toHaveBeenCalledTimes(1);
         return;
       }
       expect(reload).not.toHaveBeenCalled();
+      await act(flush);
       expect(fetch).toHaveBeenCalledTimes(2);
-      expect([page.current.status, drawer.result.current.status]).toEqual(['waiting', 'waiting']);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByTestId('page-waiting')).toBeTruthy();
       await resolve();
-      expect([page.current, drawer.result.current]).toEqual([
-        { status: 'ready', parts: laterParts },
-        { status: 'ready', parts: laterParts },
-      ]);
+      expect(passages()).toBe(7);
       expect(lines).toHaveLength(1);
     },
   );
 
   it.each(failures)(
-    '%s in a fetch ahead alone is only logged until a reader needs the parts (whose retry %s)',
+    '%s in a fetch ahead alone is only logged until a page needs the parts (whose retry %s)',
     async (_, retry, error, scriptError, logged) => {
-      const lines = captureLog();
-      const { fetch, reject, seam } = seamFor(scriptError);
-      const hidden = consume(seam, 'waits');
+      const { fetch, reject, lines } = renderApp({ scriptError });
+      await act(flush);
       await paint();
       await reject(error());
-      expect(lines).toEqual([`I the routes, the pages and the drawer did not load: ${logged}`]);
-      expect(hidden.current.status).toBe('waiting');
-      const page = consume(seam, 'needs');
+      expect(lines).toEqual([`I the pages did not load: ${logged}`]);
+      expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+      openPage();
+      await act(flush);
       if (retry === 'fetches again') {
-        // The reader has not seen the failure: their need is a fresh attempt, and its failure is shown.
+        // No reader saw the failure: the page's need is a fresh attempt, and its failure is shown.
         expect(fetch).toHaveBeenCalledTimes(2);
-        expect(page.current.status).toBe('waiting');
+        expect(screen.getByTestId('page-waiting')).toBeTruthy();
         await reject(error());
         expect(lines).toHaveLength(2);
-        expect(page.current.status).toBe('failed');
       } else {
         expect(fetch).toHaveBeenCalledTimes(1);
-        expect(page.current.status).toBe('failed');
       }
-      expect(hidden.current.status).toBe('waiting');
+      expect(screen.getByText(message)).toBeTruthy();
+      // The other page meets the same failure, without another attempt.
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(flush);
+      openPage('How To Take Communion');
+      await act(flush);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(fetch).toHaveBeenCalledTimes(retry === 'fetches again' ? 2 : 1);
     },
   );
 
-  it('a script error that did not stop the parts is logged, and the parts are used', async () => {
-    const lines = captureLog();
-    const { resolve, seam } = seamFor(new Error('late'));
-    const page = consume(seam, 'needs');
+  it('in Spanish the message and the retry are in Spanish, and the retry mends', async () => {
+    const { fetch, reject, resolve } = renderApp({ locale: 'es-ES' });
+    await act(flush);
+    openPage('¿Qué es la comunión?');
+    await reject(asyncRequireError());
+    expect(screen.getByText('No se pudo cargar esta parte de la aplicación.')).toBeTruthy();
+    expectPageBar('¿Qué es la comunión?', 'Atrás');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a intentarlo' }));
+    await act(flush);
     await resolve();
-    expect(page.current.status).toBe('ready');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(passages()).toBe(7);
+  });
+
+  it('a body that arrived but fails as it is drawn shows the message, whose retry reloads', async () => {
+    const { fetch, resolve, reload } = renderApp();
+    await act(flush);
+    openPage();
+    await resolve({
+      PageItems: () => {
+        throw new Error('a page that cannot be drawn');
+      },
+    });
+    expect(screen.getByText(message)).toBeTruthy();
+    expectPageBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a script error that did not stop the parts is logged, and the parts are used', async () => {
+    const { resolve, lines } = renderApp({ scriptError: new Error('late') });
+    await act(flush);
+    openPage();
+    await resolve();
+    expect(passages()).toBe(7);
     expect(lines).toEqual(['I the later script reported: Error: late']);
   });
 });
 
-describe('what the reader sees', () => {
-  const message = 'This part of the app could not be loaded.';
+describe('the closed drawer', () => {
+  afterEach(() => {
+    mockDrawnAfterPaint.current = true;
+  });
 
-  /** The app over a fresh seam whose fetch the test settles. */
-  function renderApp(locale = 'en-US') {
-    mockLocales.current = [locale];
-    const f = seamFor();
-    mockSeam.current = f.seam;
-    const lines = captureLog();
-    render(<MyApp services={fakeServices().services} />);
-    return { ...f, lines };
-  }
+  it('is drawn once the first frame has been painted', async () => {
+    const { result } = renderHook(() => useDrawnAfterPaint());
+    expect(result.current).toBe(false);
+    await paint();
+    expect(result.current).toBe(true);
+  });
 
+  it('waits for that paint, and opened before it is drawn at once', async () => {
+    mockDrawnAfterPaint.current = false;
+    renderApp();
+    await act(flush);
+    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(flush);
+    expect(screen.getByTestId('drawer-list')).toBeTruthy();
+  });
+});
+
+describe('the message', () => {
   /** The colour of a text and of the nearest background painted behind it. */
   function colorsOf(text: string): [string, string] {
     const node = screen.getByText(text);
@@ -256,97 +318,6 @@ describe('what the reader sees', () => {
     }
     throw new Error(`nothing paints behind ${text}`);
   }
-
-  beforeEach(() => {
-    resetStartupForTests();
-    mockAddress.atHome = true;
-  });
-
-  it('home is shown before the routes, which are fetched once it is painted', async () => {
-    const { fetch, resolve } = renderApp();
-    await act(flush);
-    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
-    await paint();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await resolve();
-    // Home in the routes, with the drawer beside it.
-    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'What Is Communion?' }));
-    await act(flush);
-    expect(screen.getAllByTestId('passage-block').length).toBeGreaterThan(0);
-  });
-
-  it.each([
-    ['en-US', 'What Is Communion?', message, 'Try again'],
-    ['es-ES', '¿Qué es la comunión?', 'No se pudo cargar esta parte de la aplicación.', 'Volver a intentarlo'],
-  ])(
-    'in %s a page asked for before the routes came gets its address and waits for them; their failure shows the message and the retry mends',
-    async (locale, title, text, retry) => {
-      const { fetch, reject, resolve } = renderApp(locale);
-      await act(flush);
-      fireEvent.press(screen.getByRole('button', { name: title }));
-      // The routes take the page from the address once they come (in the browser).
-      expect(mockShowPage).toHaveBeenCalledWith(title);
-      expect(fetch).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(upperCaseIn(title, locale.slice(0, 2)))).toBeNull();
-      await reject(asyncRequireError());
-      expect(screen.getByText(text)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: retry }));
-      expect(screen.queryByText(text)).toBeNull();
-      expect(fetch).toHaveBeenCalledTimes(2);
-      await resolve();
-      await act(flush);
-      expect(
-        screen.getByRole('button', { name: locale === 'en-US' ? 'Open navigation menu' : 'Abrir el menú de navegación' }),
-      ).toBeTruthy();
-    },
-  );
-
-  it('Back from a page that failed to come shows home, and Forward the failure again, without a new fetch', async () => {
-    const { fetch, reject } = renderApp();
-    await act(flush);
-    fireEvent.press(screen.getByRole('button', { name: 'What Is Communion?' }));
-    await reject(new TypeError('x is undefined'));
-    expect(screen.getByText(message)).toBeTruthy();
-    goTo(true);
-    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
-    expect(screen.queryByText(message)).toBeNull();
-    goTo(false);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(mockAddress.watchers.size).toBe(1);
-  });
-
-  it('a direct link to a page waits for the routes, fetched at once, and shows no home before them', async () => {
-    mockAddress.atHome = false;
-    const { fetch } = renderApp();
-    await act(flush);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('WHAT IS COMMUNION?')).toBeNull();
-  });
-
-  it('the menu pressed before the routes came opens the drawer when they do', async () => {
-    const { fetch, resolve } = renderApp();
-    await act(flush);
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await resolve();
-    await act(flush);
-    expect(screen.getByTestId('drawer-list')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close navigation menu' })).toBeTruthy();
-  });
-
-  it('a failed fetch ahead on home is only logged, until the reader asks for a page', async () => {
-    const { reject, lines } = renderApp();
-    await act(flush);
-    await paint();
-    await reject(new TypeError('x is undefined'));
-    expect(lines).toEqual(['I the routes, the pages and the drawer did not load: TypeError: x is undefined']);
-    expect(screen.getByText('WHAT IS COMMUNION?')).toBeTruthy();
-    expect(screen.queryByText(message)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'What Is Communion?' }));
-    expect(screen.getByText(message)).toBeTruthy();
-  });
 
   it.each([false, true])('with dark=%p the message and the retry label stand out at least 4.5:1', (dark) => {
     renderWith(<PartNotLoaded retry={jest.fn()} />, { services: fakeServices().services, dark });

@@ -8,12 +8,10 @@ import { WhatsCommunion } from '../src/screens/whats_communion';
 import { buildLightTheme } from '../src/values/themes';
 
 const mockWarmed: number[] = [];
-// The routes come in the same script; they play no part here.
-jest.mock('../src/screens/app_navigation', () => ({ AppNavigation: () => null }));
 jest.mock('../src/widgets/warm_pictures', () => ({ warmPictures: (pictures: number[]) => mockWarmed.push(...pictures) }));
 
 // Required after the mock, so the later script's module sees it.
-const { warmPagePictures } = require('../src/later/pages_and_drawer') as typeof import('../src/later/pages_and_drawer');
+const { warmPagePictures } = require('../src/later/page_bodies') as typeof import('../src/later/page_bodies');
 
 const context: ViewContext = {
   theme: buildLightTheme(),

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { passageBlockStates } from '../src/helpers/view_helper';
+import { passageBlockStates } from '../src/helpers/passage_block';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { appTexts } from '../src/l10n/app_texts';
 import { Layout } from '../src/screens/layout';

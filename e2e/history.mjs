@@ -1,5 +1,5 @@
 // Journeys of the browser's Back and Forward: the route stack and the browser's history agree.
-import { assert, assertEqual, eventually, journey, openApp } from './harness.mjs';
+import { assert, assertEqual, eventually, journey, openApp, shot } from './harness.mjs';
 
 const WHAT = 'What Is Communion?';
 const HOW = 'How To Take Communion';
@@ -172,3 +172,73 @@ journey('history: a button from home to a page, Back and Forward', async (env) =
   await expectPage(page, WHAT, 'Forward after the back arrow');
   await context.close();
 });
+
+/** The whole address shown: path, query and hash. */
+const fullAddress = (page) => page.evaluate(() => window.location.pathname + window.location.search + window.location.hash);
+
+journey(
+  "history: a page's address in another language opens it in the reader's, named afresh, keeping query and hash",
+  async (env) => {
+    for (const [locale, title] of [
+      ['de-DE', 'Was ist Kommunion?'],
+      ['en-US', WHAT],
+    ]) {
+      const { page, context, logs } = await openApp(env, { locale, path: `${pagePath(WHAT)}?x=1#frag` });
+      await expectPage(page, title, `${locale}: opened`);
+      await eventually(async () => (await page.getByTestId('passage-block').count()) === 7, `${locale}: the page's passages`);
+      assertEqual(
+        await fullAddress(page),
+        `${pagePath(title)}?x=1#frag`,
+        `${locale}: the address names the page, with its query and hash`,
+      );
+      // The address was named afresh in place: under it is home, and under home nothing of the app.
+      await back(page);
+      await expectHome(page, `${locale}: Back`);
+      assert(!logs.some((l) => l.startsWith('PAGEERROR')), `${locale}: no page error: ${logs.join(' | ')}`);
+      await back(page);
+      await eventually(() => page.url() === 'about:blank', `${locale}: Back from home leaves the app (url ${page.url()})`);
+      await context.close();
+    }
+  },
+);
+
+journey(
+  'history: an address that names no page shows a notice with a way home; Back and Forward keep it as given',
+  async (env) => {
+    for (const [locale, path, notice, home] of [
+      ['en-US', '/page/xyz?x=1#frag', 'This page does not exist.', 'Home'],
+      ['de-DE', '/nothing?reviewAvailable=false#top', 'Diese Seite gibt es nicht.', 'Startseite'],
+    ]) {
+      const { page, context, logs } = await openApp(env, { locale });
+      await expectHome(page, `${locale}: start`);
+      await page.goto(env.base + path);
+      const shown = page.getByTestId('page-not-found');
+      await shown.getByText(notice, { exact: true }).waitFor();
+      assertEqual(await fullAddress(page), path, `${locale}: the address as given`);
+      assertEqual(await page.getByTestId('content-list').count(), 0, `${locale}: no page content`);
+      await shot(page, `not-found-${locale}`);
+      await page.goBack();
+      await expectHome(page, `${locale}: Back returns where the reader was`);
+      await page.goForward();
+      await shown.getByText(notice, { exact: true }).waitFor();
+      assertEqual(await fullAddress(page), path, `${locale}: Forward comes back to it, as given`);
+      await shown.getByRole('button', { name: home, exact: true }).click();
+      await page.getByTestId('home-list').waitFor();
+      assertEqual(await address(page), homePath, `${locale}: the way home`);
+      assertEqual(await page.getByTestId('page-not-found').count(), 0, `${locale}: the notice has gone`);
+      if (locale === 'en-US') {
+        // From the notice, the drawer's page entry puts home under the page, as everywhere else.
+        await page.goto(env.base + path);
+        await shown.getByText(notice, { exact: true }).waitFor();
+        await openDrawer(page);
+        await page.getByTestId('drawer-how').click();
+        await expectPage(page, HOW, 'from the drawer over the notice');
+        assertEqual(await page.getByTestId('page-not-found').count(), 0, 'the page replaced the notice');
+        await back(page);
+        await expectHome(page, 'Back from the page the drawer opened');
+      }
+      assert(!logs.some((l) => l.startsWith('PAGEERROR')), `${locale}: no page error: ${logs.join(' | ')}`);
+      await context.close();
+    }
+  },
+);

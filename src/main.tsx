@@ -8,44 +8,21 @@ import { MessengerHost } from './helpers/messenger';
 import { isRightToLeft, supportedLanguages } from './l10n/resolution';
 import { useLanguage } from './l10n/use_language';
 import { useLayoutDirection } from './l10n/use_layout_direction';
-import { useLaterParts } from './later/later_parts';
+import { fetchAheadAfterPaint } from './later/later_parts';
 import { useNightMode } from './night_mode';
 import { Log } from './platform/log';
 import { createServices } from './platform/services';
 import { StoreDialogHost } from './platform/store_dialog_host';
 import type { Services } from './platform/types';
-import { firstAddress } from './screens/first_address';
-import { FirstScreen, type Wanted } from './screens/first_screen';
+import { AppNavigation } from './screens/app_navigation';
 import { useAppFonts } from './values/app_fonts';
 import { useAnimatedTheme } from './values/theme_animation';
 import { GestureRoot } from './widgets/gesture_root';
 import { initialSafeAreaMetrics } from './widgets/initial_metrics';
-import { PartNotLoaded } from './widgets/part_not_loaded';
 import { SystemBars } from './widgets/system_bars';
 import { useDrawerEdgeExclusion } from './widgets/use_drawer_edge_exclusion';
 
 export { supportedLanguages };
-
-/** What the address asks of the routes: home needs none yet, anything else needs them. */
-function wantedAtAddress(): Wanted {
-  return firstAddress.atHome() ? 'nothing' : 'page';
-}
-
-/**
- * The routes, once they are there; on the phone from the start. In the browser they come in the
- * script that follows the first paint, and home is shown before them; a direct link to a page,
- * or a reader who asks for a page or the drawer first, has them fetched at once.
- */
-function Routes() {
-  const [wanted, setWanted] = useState<Wanted>(wantedAtAddress);
-  const later = useLaterParts(wanted !== 'nothing');
-  const routesHere = later.status === 'ready';
-  // Until the routes are there, Back and Forward move between home and the page asked for.
-  useEffect(() => (routesHere ? undefined : firstAddress.watch(() => setWanted(wantedAtAddress()))), [routesHere]);
-  if (later.status === 'ready') return <later.parts.AppNavigation openDrawerAtOnce={wanted === 'drawer'} />;
-  if (later.status === 'failed') return <PartNotLoaded retry={later.retry} />;
-  return <FirstScreen wanted={wanted} onWant={setWanted} />;
-}
 
 export interface MyAppProps {
   /** Tests pass fakes; the app uses the process's own. */
@@ -67,15 +44,20 @@ function appServices(): Services {
 /** The root: themes, night mode, language, services and the routes. */
 export function MyApp({ services: given }: MyAppProps) {
   const services = given ?? appServices();
-  const brightness = useNightMode(services);
-  const theme = useAnimatedTheme(brightness);
+  const nightMode = useNightMode(services);
+  const brightness = nightMode.brightness;
+  // The first frame shows the stored mode as it is; only a change after it is animated.
+  const [drawn, setDrawn] = useState(false);
+  const theme = useAnimatedTheme(brightness, drawn);
   const language = useLanguage();
   const isRTL = isRightToLeft(language.language);
   const fontsReady = useAppFonts();
   // The drawer and navigation follow the layout the platform has, which on the phone can differ
   // from the language's direction until the app has reloaded in it.
   const layout = useLayoutDirection(isRTL, language.language);
-  const ready = layout.ready && fontsReady;
+  // On the phone the splash also stays until the stored night mode is read (at most a second).
+  const ready = layout.ready && fontsReady && nightMode.settled;
+  if (ready && !drawn) setDrawn(true);
   const drawerSide = layout.layoutIsRTL ? 'right' : 'left';
   // Under gesture navigation the system takes edge swipes as Back; every screen has the drawer,
   // so its edge is kept for it while the app is shown.
@@ -86,6 +68,8 @@ export function MyApp({ services: given }: MyAppProps) {
   useEffect(() => {
     if (ready) SplashScreen.hide();
   }, [ready]);
+  // In the browser what only a page shows is fetched once home has been painted.
+  useEffect(() => (ready ? fetchAheadAfterPaint() : undefined), [ready]);
 
   // The packaged font loads in moments; text waits for it rather than jumping from a fallback.
   // Nothing is drawn meanwhile, so the splash stays up.
@@ -104,7 +88,7 @@ export function MyApp({ services: given }: MyAppProps) {
         >
           <SystemBars brightness={brightness}>
             <MessengerHost>
-              <Routes />
+              <AppNavigation />
               <StoreDialogHost />
             </MessengerHost>
           </SystemBars>

@@ -15,10 +15,12 @@ export interface AppTexts {
   back: string;
   /** The passage block's copy action, as a screen reader names it. */
   copy: string;
-  /** Shown in place of a part of the app that loads later (in the browser the routes, with the pages and the drawer) and failed to arrive. */
+  /** Shown in place of a part of the app that loads later (in the browser a page's content) and failed to arrive. */
   partNotLoaded: string;
   /** The button under `partNotLoaded`. */
   retry: string;
+  /** Shown for a browser address that names no page, above a button home. */
+  pageNotFound: string;
   /** Sharing without a share sheet: the text went to the clipboard instead. */
   shareCopied: string;
   /** Sharing failed: neither a share sheet nor the clipboard took the text. */

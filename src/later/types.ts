@@ -1,27 +1,31 @@
 import type { ComponentType } from 'react';
 
-import type { AppNavigationProps } from '../screens/app_navigation';
+import type { ReadAloud } from '../screens/use_read_aloud';
 
-/**
- * What the browser fetches after the first paint, as one script: the routes, with the teaching
- * pages and the drawer they lead to.
- */
-export interface LaterParts {
-  AppNavigation: ComponentType<AppNavigationProps>;
+/** What a page's body is drawn for: the page's title, and the reading aloud its list serves. */
+export interface PageItemsProps {
+  title: string;
+  readAloud: ReadAloud;
 }
 
-/** The parts as a reader sees them in this render. */
-export type LaterPartsState =
-  | { readonly status: 'ready'; readonly parts: LaterParts }
-  | { readonly status: 'waiting' }
-  /** A fetch the reader needed failed: `retry` fetches again, or reloads the page where that cannot work. */
-  | { readonly status: 'failed'; readonly retry: () => void };
+/** A teaching page's body: its items in a scrolling column, for the page's title. */
+export type PageItemsView = ComponentType<PageItemsProps>;
 
-/** The seam both platforms offer: on the phone the parts are there at once. */
+/** What the browser fetches after the first paint, as one script: what only a page shows. */
+export interface LaterParts {
+  PageItems: PageItemsView;
+}
+
+/** The seam both platforms offer: on the phone the parts are in the one bundle. */
 export interface LaterPartsSeam {
   /**
-   * The parts for this render. A reader that `needed`s them has them asked for at once and sees a
-   * failure; any other reader has them asked for once the frame has been painted, and waits.
+   * The content page's body. In the browser it waits for the later script (showing a progress
+   * indicator), and shows a message with a retry when the script failed.
    */
-  useLaterParts(needed: boolean): LaterPartsState;
+  PageBody: PageItemsView;
+  /** Asks for the later script once the frame being prepared has been painted; returns the cancel. */
+  fetchAheadAfterPaint(): () => void;
 }
+
+/** Whether what no one sees at first (the closed drawer's contents) may be drawn now. */
+export type UseDrawnAfterPaint = () => boolean;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -21,7 +21,8 @@ const texts: Record<StoreDialogKind, { title: string; body: string; action: stri
  * focus then goes back to what had it. Escape is taken before the drawer, which closes on it too.
  */
 function useModalFocus(request: StoreDialogRequest | null, element: HTMLElement | null) {
-  useEffect(() => {
+  // Before the dialog's first frame is painted, so nothing behind it can be reached meanwhile.
+  useLayoutEffect(() => {
     if (!request || !element) return;
     const dialog = element.closest<HTMLElement>(`[data-testid="${dialogTestId(request.kind)}"]`) ?? element;
     const restoreOutside = inertOutside(dialog);

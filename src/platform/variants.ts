@@ -17,3 +17,6 @@ export type StoreDialogHostView = () => ReactElement | null;
 
 /** speech: the device's text-to-speech behind the app's own shape. */
 export type CreateSpeechService = () => SpeechService;
+
+/** stored_now: a stored text read at once, before the store is open; undefined where that cannot be done. */
+export type StoredNow = (key: string) => string | null | undefined;

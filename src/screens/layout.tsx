@@ -5,14 +5,13 @@ import { useTheme } from 'react-native-paper';
 import { useViewContext } from '../helpers/view_context';
 import { appTexts } from '../l10n/app_texts';
 import { canonicalLanguageCode } from '../l10n/locale';
+import { PageBody } from '../later/later_parts';
 import type { AppTheme } from '../values/themes';
 import { ListenControls, ListenNotice } from '../widgets/listen_controls';
 import { MenuSkipControl } from '../widgets/menu_skip_control';
 import { shieldPresses } from '../widgets/press_shield';
 import { backToHome } from '../widgets/route_moves';
 import { TopBar, TopBarAction } from '../widgets/top_bar';
-import { getContent } from './pages';
-import { ReadingList } from './reading_list';
 import type { LayoutProps } from './routes';
 import { useReadAloud } from './use_read_aloud';
 
@@ -21,7 +20,6 @@ export function Layout({ route, navigation }: LayoutProps) {
   const { title } = route.params;
   const context = useViewContext();
   const theme = useTheme<AppTheme>();
-  const items = getContent(title, context);
   const language = canonicalLanguageCode(context.locale);
   const openMenu = appTexts(language).openMenu;
   const readAloud = useReadAloud(language);
@@ -46,7 +44,9 @@ export function Layout({ route, navigation }: LayoutProps) {
         }
         trailing={<ListenControls readAloud={readAloud} language={language} color={theme.app.topBar.foreground} />}
       />
-      <ReadingList title={title} language={language} items={items} readAloud={readAloud} />
+      {/* In the browser the body comes in the later script; the bar is usable meanwhile, and the
+          Listen control waits, disabled, for the body's reading plan. */}
+      <PageBody title={title} readAloud={readAloud} />
       <ListenNotice readAloud={readAloud} language={language} />
     </View>
   );

@@ -1,9 +1,17 @@
 import type { ReactElement } from 'react';
 
-import type { ViewContext } from '../helpers/view_context';
+import { useViewContext, type ViewContext } from '../helpers/view_context';
+import { passageBlocks } from '../helpers/passage_block';
+import { supplyPassageBlocks } from '../helpers/view_helper';
 import { localized } from '../l10n/english_literals';
+import { canonicalLanguageCode } from '../l10n/locale';
+import type { PageItemsProps } from '../later/types';
 import { HowToTakeCommunion } from './how_to_take_communion';
+import { ReadingList } from './reading_list';
 import { WhatsCommunion } from './whats_communion';
+
+// The pages' passage blocks come with them.
+supplyPassageBlocks(passageBlocks);
 
 /** The items for a page title, compared exactly with the catalogue's titles in force now. */
 export function getContent(title: string, context: ViewContext): ReactElement[] {
@@ -13,4 +21,11 @@ export function getContent(title: string, context: ViewContext): ReactElement[] 
     return HowToTakeCommunion.getContent(context);
   }
   return [];
+}
+
+/** A content page's body: the items of the page with this title, in the list that reads them aloud. */
+export function PageItems({ title, readAloud }: PageItemsProps) {
+  const context = useViewContext();
+  const items = getContent(title, context);
+  return <ReadingList title={title} language={canonicalLanguageCode(context.locale)} items={items} readAloud={readAloud} />;
 }

@@ -7,19 +7,22 @@ export const themeAnimationMs = 200;
 
 /**
  * The theme for a brightness, blended linearly from the previous one over 200 ms; at once for a
- * reader who asked the system for less motion.
+ * reader who asked the system for less motion, and until something has been drawn (`animate`
+ * false), when there is nothing to blend from.
  */
-export function useAnimatedTheme(brightness: Brightness): AppTheme {
+export function useAnimatedTheme(brightness: Brightness, animate = true): AppTheme {
   const reduceMotion = useReducedMotion();
   const themes = useMemo(() => ({ light: buildLightTheme(), dark: buildDarkTheme() }), []);
   const [theme, setTheme] = useState<AppTheme>(themes[brightness]);
+  // Nothing drawn yet: the theme follows the brightness at once.
+  if (!animate && theme !== themes[brightness]) setTheme(themes[brightness]);
   const shown = useRef(theme);
   useEffect(() => {
     shown.current = theme;
   }, [theme]);
   useEffect(() => {
     const to = themes[brightness];
-    if (shown.current === to) return;
+    if (shown.current === to || !animate) return;
     if (reduceMotion) {
       // Drawn at once (below); the state catches up for a later switch that moves.
       const frame = requestAnimationFrame(() => setTheme(to));
@@ -35,6 +38,6 @@ export function useAnimatedTheme(brightness: Brightness): AppTheme {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [brightness, themes, reduceMotion]);
-  return reduceMotion ? themes[brightness] : theme;
+  }, [brightness, themes, animate, reduceMotion]);
+  return animate && !reduceMotion ? theme : themes[brightness];
 }

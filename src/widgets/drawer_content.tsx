@@ -13,7 +13,9 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const l10n = AppLocalizations.of();
   const stack = state.routes[state.index]?.state as StackState;
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  const currentTitle = top?.name === 'Layout' ? (top.params as { title: string }).title : localized(l10n, 'home');
+  // The notice of an address that names no page is none of the drawer's places.
+  const currentTitle =
+    top?.name === 'Layout' ? (top.params as { title: string }).title : top?.name === 'NotFound' ? '' : localized(l10n, 'home');
   const target = stack?.key;
   const hidden = useDrawerStatus() === 'closed';
   return (
@@ -28,6 +30,11 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           }),
         popToFirst: () =>
           drawerStep(() => {
+            // The notice stands alone on the stack, which may not have moved yet: home takes its place.
+            if (top?.name === 'NotFound') {
+              navigation.reset({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
+              return false;
+            }
             if (!stack || (stack.index ?? 0) === 0) return false;
             backToHome({ popToTop: () => navigation.dispatch({ ...StackActions.popToTop(), target }) });
             return true;

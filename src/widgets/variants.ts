@@ -44,9 +44,6 @@ export type UseDrawerFocus = (open: boolean, panel: RefObject<View | null>) => v
 /** menu_skip_control: the keyboard's way to a page's drawer. */
 export type MenuSkipControlView = (props: { label: string; onPress: () => void }) => ReactElement | null;
 
-/** focus_carry: keeps the keyboard's place as a screen is replaced by its twin. */
-export type CarryFocus = () => void;
-
 /** listen_icon: one of the reading-aloud controls' icons, in `color`, `size` square. */
 export type ListenIcon = (props: { name: ListenIconName; color: string; size: number }) => ReactElement;
 
