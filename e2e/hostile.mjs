@@ -150,6 +150,31 @@ journey('a double tap on a control that uncovers another screen: the second pres
   }
 });
 
+journey('a wheel turned while the press shield is up scrolls the page beneath it', async (env) => {
+  for (let attempt = 1; ; attempt++) {
+    const { page, context } = await openApp(env);
+    await menu(page).first().click();
+    await eventually(() => drawerOpen(page), 'the drawer open');
+    // A drawer entry raises the shield as the drawer closes over the page it opens.
+    await page.getByTestId('drawer-what').click();
+    const list = page.getByTestId('content-list').last();
+    await list.waitFor();
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const shielded = await page.evaluate(() => Boolean(document.querySelector('[data-testid="press-shield"]')));
+    await page.mouse.wheel(0, 900);
+    if (!shielded && attempt < 3) {
+      // Too slow a machine: the shield had gone before the wheel, so the case tested nothing.
+      await context.close();
+      continue;
+    }
+    assert(shielded, 'the shield was up when the wheel turned');
+    await eventually(() => list.evaluate((el) => el.scrollTop > 300), 'the page scrolled by the first turn');
+    await context.close();
+    break;
+  }
+});
+
 // --- printing ----------------------------------------------------------------------------------
 
 /** Counts the pages of a PDF by its page objects. */

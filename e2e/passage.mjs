@@ -117,8 +117,10 @@ journey('passage: the keyboard focus outline in light and dark, and Enter still 
   for (const night of ['0', '1']) {
     const { page, context } = await openApp(env, { storage: { pref_key_night_mode: night } });
     await openFirstPage(page);
+    // From the page's title the next stops are the bar's Listen control, then the first passage.
     await page.keyboard.press('Tab');
-    // From the page's title the next stop is its first passage.
+    await eventually(async () => (await focused(page)).name === 'Listen', 'the Listen control focused');
+    await page.keyboard.press('Tab');
     await eventually(async () => (await focused(page)).testId === 'passage-block', 'the first passage focused');
     const outline = await blocks(page)
       .first()

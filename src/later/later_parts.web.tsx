@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { errorText, Log } from '../platform/log';
 import type { AppTheme } from '../values/themes';
@@ -140,7 +140,9 @@ function PageWaiting({ title }: { title: string }) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={styles.waiting} aria-busy testID="page-waiting">
-      {/* The wine red of the light theme; in the dark one its primary is too close to the ground. */}
+      {/* The wine red of the light theme; in the dark one its primary is too close to the ground.
+          React Native's own indicator: in the browser it turns by CSS, where Paper's would run an
+          animation that asks for the native driver and warns. */}
       <ActivityIndicator accessibilityLabel={title} color={theme.app.raisedButton?.background ?? theme.colors.onSurface} />
     </View>
   );

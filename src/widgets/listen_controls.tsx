@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Snackbar } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { useMessenger } from '../helpers/messenger';
 import { listenTexts } from '../l10n/listen_texts';
 import type { ReadAloud } from '../screens/use_read_aloud';
 import type { ListenIconName } from './listen_icon_paths';
@@ -41,20 +43,24 @@ export function ListenControls({ readAloud, language, color }: { readAloud: Read
   return (
     <View style={styles.row}>
       {stoppable ? (
-        <Appbar.Action
+        <IconButton
           key="stop"
           icon={icon('stop')}
-          color={color}
+          size={24}
+          iconColor={color}
           accessibilityLabel={texts.stop}
           onPress={readAloud.stop}
           style={styles.action}
           testID="listen-stop"
         />
       ) : null}
-      <Appbar.Action
+      {/* Not the bar's own action: that one cross-fades each icon change with an animation that
+          asks for the native driver, which the browser lacks and warns about. */}
+      <IconButton
         key="primary"
         icon={icon(primary.name)}
-        color={color}
+        size={24}
+        iconColor={color}
         accessibilityLabel={primary.label}
         disabled={!primary.run}
         onPress={() => primary.run?.()}
@@ -65,26 +71,20 @@ export function ListenControls({ readAloud, language, color }: { readAloud: Read
   );
 }
 
-/** Messages about voices at the bottom of the page, with "Install voices" where the system offers it. */
+/**
+ * Messages about voices, one after another through the app's message bar, with "Install voices"
+ * where the system offers it (a message with an action stays long enough to reach it).
+ */
 export function ListenNotice({ readAloud, language }: { readAloud: ReadAloud; language: string }) {
   const { notice, dismissNotice } = readAloud;
-  const texts = listenTexts(language);
-  return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Snackbar
-        key={notice?.id ?? -1}
-        visible={notice !== null}
-        onDismiss={dismissNotice}
-        // Material keeps a message with an action up longer, so there is time to reach it.
-        duration={notice?.install ? 10000 : 4000}
-        action={notice?.install ? { label: texts.installVoices, onPress: notice.install } : undefined}
-        accessibilityLiveRegion="polite"
-        testID="listen-notice"
-      >
-        {notice?.text ?? ''}
-      </Snackbar>
-    </View>
-  );
+  const messenger = useMessenger();
+  const installLabel = listenTexts(language).installVoices;
+  useEffect(() => {
+    if (!notice) return;
+    messenger?.show(notice.text, notice.install ? { label: installLabel, run: notice.install } : undefined);
+    dismissNotice();
+  }, [notice, messenger, installLabel, dismissNotice]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -30,11 +30,37 @@ function createPane(doc: Document): HTMLElement {
   for (const type of ['pointerdown', 'mousedown', 'touchstart', 'click', 'dblclick', 'contextmenu'] as const) {
     pane.addEventListener(type, swallow, { passive: false });
   }
+  pane.addEventListener('wheel', passWheel, { passive: false });
   return pane;
+}
+
+/**
+ * A wheel is no tap: the pane goes at once, and this first turn scrolls what is beneath it, as it
+ * would have without the pane (the browser scrolls only what the wheel's event reaches).
+ */
+function passWheel(event: WheelEvent): void {
+  event.preventDefault();
+  lower();
+  const doc = (event.currentTarget as Node | null)?.ownerDocument ?? document;
+  const step = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 16 : 1;
+  for (let node = doc.elementFromPoint(event.clientX, event.clientY); node; node = node.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    const canScrollY = /auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight;
+    const canScrollX = /auto|scroll/.test(overflowX) && node.scrollWidth > node.clientWidth;
+    if (!canScrollY && !canScrollX) continue;
+    const page = event.deltaMode === WheelEvent.DOM_DELTA_PAGE ? node.clientHeight : step;
+    node.scrollBy({ left: event.deltaX * page, top: event.deltaY * page });
+    return;
+  }
 }
 
 let pane: HTMLElement | null = null;
 let lowering: ReturnType<typeof setTimeout> | undefined;
+
+function lower(): void {
+  clearTimeout(lowering);
+  pane?.remove();
+}
 
 /**
  * Called by each control that takes away the screen, dialog or drawer it sits on (the back arrow,
@@ -47,5 +73,5 @@ export function shieldPresses(): void {
   pane ??= createPane(document);
   if (!pane.isConnected) document.documentElement.appendChild(pane);
   clearTimeout(lowering);
-  lowering = setTimeout(() => pane?.remove(), pressShieldMs);
+  lowering = setTimeout(lower, pressShieldMs);
 }
