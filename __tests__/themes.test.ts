@@ -60,3 +60,22 @@ describe('themes', () => {
     jest.useRealTimers();
   });
 });
+
+describe("the themes are Paper's Material 3 themes with the app's own colours", () => {
+  // Compared with Paper's exported themes, which the app no longer imports (see themes.ts).
+  const paper = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+  const ownColours = ['primary', 'onPrimary', 'secondary'];
+
+  test.each([
+    ['light', buildLightTheme(), paper.MD3LightTheme],
+    ['dark', buildDarkTheme(), paper.MD3DarkTheme],
+  ])('%s: every other value is Paper’s', (_name, theme, base) => {
+    const { fonts: _f, colors, app: _a, ...rest } = theme;
+    const { fonts: _bf, colors: baseColors, ...baseRest } = base;
+    expect(rest).toEqual(baseRest);
+    const others = (c: object) => Object.fromEntries(Object.entries(c).filter(([k]) => !ownColours.includes(k)));
+    expect(Object.keys(colors).sort()).toEqual(Object.keys(baseColors).sort());
+    expect(others(colors)).toEqual(others(baseColors));
+    expect(Object.keys(theme.fonts).sort()).toEqual(Object.keys(base.fonts).sort());
+  });
+});

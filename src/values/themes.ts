@@ -1,4 +1,8 @@
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Only names that Paper's import-rewriting babel plugin (babel.config.js) maps to their own modules
+// are imported here, so the bundle does not carry Paper's index and every component it re-exports.
+// `DefaultTheme` is Paper's Material 3 light theme; the dark one is built below from the same
+// palette, value for value as Paper's own dark theme.
+import { configureFonts, DefaultTheme, MD3Colors, type MD3Theme } from 'react-native-paper';
 
 import { black, ColorTheme, toCss, white } from './colors';
 
@@ -30,6 +34,69 @@ function fonts() {
     bodyMedium: { ...base.bodyMedium, ...bodyOverride },
   };
 }
+
+const MD3LightTheme: MD3Theme = DefaultTheme;
+
+/** `hex` at opacity `alpha`, written as Paper's themes write their translucent colours. */
+function translucent(hex: string, alpha: number): string {
+  const [r, g, b] = parseColor(hex) ?? [0, 0, 0];
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** Material 3's dark scheme: Paper's light theme with the palette's dark roles. */
+const MD3DarkTheme: MD3Theme = (() => {
+  const p = MD3Colors;
+  return {
+    ...MD3LightTheme,
+    dark: true,
+    mode: 'adaptive',
+    version: 3,
+    isV3: true,
+    colors: {
+      primary: p.primary80,
+      primaryContainer: p.primary30,
+      secondary: p.secondary80,
+      secondaryContainer: p.secondary30,
+      tertiary: p.tertiary80,
+      tertiaryContainer: p.tertiary30,
+      surface: p.neutral10,
+      surfaceVariant: p.neutralVariant30,
+      surfaceDisabled: translucent(p.neutral90, 0.12),
+      background: p.neutral10,
+      error: p.error80,
+      errorContainer: p.error30,
+      onPrimary: p.primary20,
+      onPrimaryContainer: p.primary90,
+      onSecondary: p.secondary20,
+      onSecondaryContainer: p.secondary90,
+      onTertiary: p.tertiary20,
+      onTertiaryContainer: p.tertiary90,
+      onSurface: p.neutral90,
+      onSurfaceVariant: p.neutralVariant80,
+      onSurfaceDisabled: translucent(p.neutral90, 0.38),
+      onError: p.error20,
+      onErrorContainer: p.error80,
+      onBackground: p.neutral90,
+      outline: p.neutralVariant60,
+      outlineVariant: p.neutralVariant30,
+      inverseSurface: p.neutral90,
+      inverseOnSurface: p.neutral20,
+      inversePrimary: p.primary40,
+      shadow: p.neutral0,
+      scrim: p.neutral0,
+      backdrop: MD3LightTheme.colors.backdrop,
+      // Opaque tints of the dark surface with primary80, as Paper gives them.
+      elevation: {
+        level0: 'transparent',
+        level1: 'rgb(37, 35, 42)',
+        level2: 'rgb(44, 40, 49)',
+        level3: 'rgb(49, 44, 56)',
+        level4: 'rgb(51, 46, 58)',
+        level5: 'rgb(52, 49, 63)',
+      },
+    },
+  };
+})();
 
 export function buildLightTheme(): AppTheme {
   const primary = toCss(ColorTheme.primary);
