@@ -13,7 +13,10 @@ async function until(page, condition, arg, what, timeout = 15000) {
 
 /**
  * The page has nothing left to do: a frame has been drawn and the event loop has gone idle after
- * it, twice in a row (timers, messages and promise chains started before have run).
+ * it, twice in a row (timers, messages and promise chains started before have run). Chromium can
+ * hold idle callbacks back for a long time while several windows draw at once, even from a page
+ * with nothing to do, so each waits at most half a second for an idle moment once its frame is
+ * drawn; a caller that needs the layout at rest checks that itself (`settled`).
  */
 export async function idle(page, timeout = 15000) {
   const done = page.evaluate(
@@ -22,11 +25,14 @@ export async function idle(page, timeout = 15000) {
         let rounds = 0;
         const round = () =>
           requestAnimationFrame(() =>
-            requestIdleCallback(() => {
-              rounds += 1;
-              if (rounds >= 2) resolve(true);
-              else round();
-            }),
+            requestIdleCallback(
+              () => {
+                rounds += 1;
+                if (rounds >= 2) resolve(true);
+                else round();
+              },
+              { timeout: 500 },
+            ),
           );
         round();
       }),
