@@ -1,32 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import type { ReactElement } from 'react';
 
-import { useViewContext, type ViewContext } from '../src/helpers/view_context';
 import { ViewHelper } from '../src/helpers/view_helper';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { ResolvedLocaleContext } from '../src/l10n/locale_context';
-import { ServicesContext } from '../src/platform/services_context';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { supportedLanguages } from '../src/l10n/resolution';
 import { HowToTakeCommunion } from '../src/screens/how_to_take_communion';
 import { getContent } from '../src/screens/pages';
 import { WhatsCommunion } from '../src/screens/whats_communion';
-import { buildLightTheme } from '../src/values/themes';
-import { captureLog, fakeServices } from './support/fakes';
-
-function contextFor(locale: string): ViewContext {
-  const { services } = fakeServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ServicesContext value={services}>
-      <ResolvedLocaleContext value={locale}>
-        <AppLocalizationsContext value={lookupAppLocalizations(locale)}>
-          <PaperProvider theme={buildLightTheme()}>{children}</PaperProvider>
-        </AppLocalizationsContext>
-      </ResolvedLocaleContext>
-    </ServicesContext>
-  );
-  return renderHook(() => useViewContext(), { wrapper }).result.current;
-}
+import { captureLog } from './support/fakes';
+import { contextFor } from './support/render';
 
 /** A short description of an item: its kind and what it shows. */
 function describeItem(item: ReactElement): string {

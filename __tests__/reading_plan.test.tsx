@@ -1,32 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { readingPlan, revealOffset, titleKey } from '../src/helpers/reading_plan';
 import { ScriptureHelper } from '../src/helpers/scripture_helper';
-import { useViewContext, type ViewContext } from '../src/helpers/view_context';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { localized } from '../src/l10n/english_literals';
-import { ResolvedLocaleContext } from '../src/l10n/locale_context';
-import { ServicesContext } from '../src/platform/services_context';
 import { getContent } from '../src/screens/pages';
-import { buildLightTheme } from '../src/values/themes';
-import { fakeServices } from './support/fakes';
-
-function contextFor(locale: string): ViewContext {
-  const { services } = fakeServices();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ServicesContext value={services}>
-      <ResolvedLocaleContext value={locale}>
-        <AppLocalizationsContext value={lookupAppLocalizations(locale)}>
-          <PaperProvider theme={buildLightTheme()}>{children}</PaperProvider>
-        </AppLocalizationsContext>
-      </ResolvedLocaleContext>
-    </ServicesContext>
-  );
-  return renderHook(() => useViewContext(), { wrapper }).result.current;
-}
+import { contextFor } from './support/render';
 
 const firstPageKeys = [
   titleKey,

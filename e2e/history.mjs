@@ -1,5 +1,6 @@
 // Journeys of the browser's Back and Forward: the route stack and the browser's history agree.
 import { assert, assertEqual, eventually, journey, openApp, shot } from './harness.mjs';
+import { drawerClosed, drawerOpen as drawerFullyOpen } from './waits.mjs';
 
 const WHAT = 'What Is Communion?';
 const HOW = 'How To Take Communion';
@@ -48,8 +49,8 @@ async function drawerOpen(page) {
 
 async function expectDrawer(page, open, what) {
   await eventually(async () => (await drawerOpen(page)) === open, `${what}: drawer ${open ? 'open' : 'closed'}`);
-  // The drawer settles before the next step.
-  await page.waitForTimeout(400);
+  // The drawer settles, its slide ended and its panel live or inert, before the next step.
+  await (open ? drawerFullyOpen(page) : drawerClosed(page));
   assertEqual(await closeScrim(page).isEnabled(), open, `${what}: the navigator's drawer state`);
 }
 
