@@ -38,7 +38,7 @@ export function ReadingList({
 
   return (
     <ReadingViewContext value={{ currentKey, place: (key, layout) => places.current.set(key, layout) }}>
-      {/* A page has few items (fifteen at most), so a plain scrolling column holds them all from
+      {/* A page has few items (sixteen at most), so a plain scrolling column holds them all from
           the first render: the page is whole at once, with no cells to measure as it lays out. */}
       <ScrollView
         ref={scroll}
