@@ -123,6 +123,26 @@ const wholeInView = (page, key) =>
     const box = document.querySelector(`[data-testid="readable-${k}"]`).getBoundingClientRect();
     return box.top >= list.top - 1 && box.bottom <= list.bottom + 1;
   }, key);
+/**
+ * The list has stood still for ten frames: a smooth scroll has ended, and the list has told the app
+ * where it stopped, so the next step starts from where the reader sees the page.
+ */
+const scrollStill = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="content-list"]');
+        let last = -1;
+        let still = 0;
+        const step = () => {
+          still = list.scrollTop === last ? still + 1 : 0;
+          last = list.scrollTop;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 const startInView = (page, key) =>
   page.evaluate((k) => {
     const list = document.querySelector('[data-testid="content-list"]').getBoundingClientRect();
@@ -164,6 +184,7 @@ journey('read aloud: the page in order, the block marked, the list scrolled only
       assertEqual(await scrollTop(page), before, `no scroll for ${key}, already in view`);
     } else {
       await eventually(() => startInView(page, key), `${key} scrolled into view`);
+      await scrollStill(page);
       scrolled++;
     }
   }
