@@ -168,3 +168,26 @@ export async function setTextScale(page, scale) {
   // Labels that step down measure after the new layout and draw a frame or two later.
   await settled(page);
 }
+
+/**
+ * Opens page 1 and then page 2 from home (`buttons` gives home's two buttons, `back` the page's back
+ * arrow), waits on each until every picture it shows is drawn (three on page 1, one on page 2),
+ * runs `onPage` there, and goes back home.
+ */
+export async function eachPagesPicturesDrawn(page, { buttons, back, what = 'picture', onPage = async () => {} }) {
+  for (const [index, count] of [
+    [0, 3],
+    [1, 1],
+  ]) {
+    await buttons[index](page).click();
+    const pictures = page.getByTestId('content-list').locator('img');
+    await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
+    for (const img of await pictures.all()) {
+      await img.scrollIntoViewIfNeeded();
+      await eventually(() => img.evaluate((i) => i.complete && i.naturalWidth > 0), `page ${index + 1}: ${what} drawn`);
+    }
+    await onPage(index);
+    await back(page).click();
+    await buttons[1](page).waitFor();
+  }
+}

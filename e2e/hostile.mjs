@@ -1,6 +1,6 @@
 // Journeys in conditions a reader's browser can impose: quick double taps, printing, forced
 // colours, reduced motion, no network, pictures that fail, and a second tab.
-import { assert, assertEqual, eventually, homeBackground, journey, openApp, shot } from './harness.mjs';
+import { assert, assertEqual, eachPagesPicturesDrawn, eventually, homeBackground, journey, openApp, shot } from './harness.mjs';
 
 const RED = 'rgb(114, 47, 55)';
 const NIGHT = 'rgb(34, 34, 34)';
@@ -355,24 +355,12 @@ journey('offline after home: every picture of both pages is drawn', async (env) 
     'all four pictures fetched while home is shown',
   );
   await context.setOffline(true);
-  for (const [button, count] of [
-    [what, 3],
-    [how, 1],
-  ]) {
-    await button(page).click();
-    const pictures = page.getByTestId('content-list').locator('img');
-    await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
-    for (const img of await pictures.all()) {
-      await img.scrollIntoViewIfNeeded();
-      await eventually(
-        () => img.evaluate((i) => i.complete && i.naturalWidth > 0),
-        `offline: ${count === 3 ? 'page 1' : 'page 2'} picture drawn`,
-      );
-    }
-    await shot(page, `offline-${count === 3 ? 'page1' : 'page2'}`);
-    await back(page).click();
-    await how(page).waitFor();
-  }
+  await eachPagesPicturesDrawn(page, {
+    buttons: [what, how],
+    back,
+    what: 'offline picture',
+    onPage: (index) => shot(page, `offline-page${index + 1}`),
+  });
   await context.close();
 });
 

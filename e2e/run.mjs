@@ -1,5 +1,15 @@
 // Browser journeys against the exported web build (dist/).
-import { assert, assertEqual, eventually, homeBackground, journey, openApp, run, shot } from './harness.mjs';
+import {
+  assert,
+  assertEqual,
+  eachPagesPicturesDrawn,
+  eventually,
+  homeBackground,
+  journey,
+  openApp,
+  run,
+  shot,
+} from './harness.mjs';
 import { drawerOpen, idle } from './waits.mjs';
 
 const RED = 'rgb(114, 47, 55)';
@@ -83,20 +93,7 @@ journey('the font and the pictures arrive and are drawn', async (env) => {
       ).length === 2,
     'both top pictures fetched ahead',
   );
-  for (const [button, count] of [
-    [what, 3],
-    [how, 1],
-  ]) {
-    await button(page).click();
-    const pictures = page.getByTestId('content-list').locator('img');
-    await eventually(async () => (await pictures.count()) === count, `${count} picture(s)`);
-    for (const img of await pictures.all()) {
-      await img.scrollIntoViewIfNeeded();
-      await eventually(() => img.evaluate((i) => i.complete && i.naturalWidth > 0), `picture ${count} drawn`);
-    }
-    await back(page).click();
-    await how(page).waitFor();
-  }
+  await eachPagesPicturesDrawn(page, { buttons: [what, how], back });
   await context.close();
 });
 

@@ -15,7 +15,7 @@ import { useServices } from '../platform/services_context';
 import { black, ColorTheme, toCss, white } from '../values/colors';
 import type { AppTheme } from '../values/themes';
 import { RaisedButton } from '../widgets/raised_button';
-import { TopBar, TopBarAction } from '../widgets/top_bar';
+import { AppTitleBar } from '../widgets/top_bar';
 import { initOnce } from './home_startup';
 
 /** Button colours by the brightness of the theme's scheme. */
@@ -103,16 +103,10 @@ export function Home({ openPage, openMenu }: HomeProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
-      <TopBar
+      <AppTitleBar
         title={localized(l10n, 'app_name')}
-        leading={
-          <TopBarAction
-            icon="menu"
-            color={theme.app.topBar.foreground}
-            accessibilityLabel={appTexts(canonicalLanguageCode(locale)).openMenu}
-            onPress={openMenu}
-          />
-        }
+        menuLabel={appTexts(canonicalLanguageCode(locale)).openMenu}
+        openMenu={openMenu}
       />
       <View style={styles.body}>
         <ScrollView style={styles.list} showsVerticalScrollIndicator testID="home-list">

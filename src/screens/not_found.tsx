@@ -9,7 +9,7 @@ import { canonicalLanguageCode } from '../l10n/locale';
 import { useResolvedLocale } from '../l10n/locale_context';
 import type { AppTheme } from '../values/themes';
 import { Notice } from '../widgets/part_not_loaded';
-import { TopBar, TopBarAction } from '../widgets/top_bar';
+import { AppTitleBar } from '../widgets/top_bar';
 import type { NotFoundProps } from './routes';
 
 /**
@@ -22,16 +22,10 @@ export function NotFound({ navigation }: NotFoundProps) {
   const texts = appTexts(canonicalLanguageCode(useResolvedLocale()));
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TopBar
+      <AppTitleBar
         title={localized(l10n, 'app_name')}
-        leading={
-          <TopBarAction
-            icon="menu"
-            color={theme.app.topBar.foreground}
-            accessibilityLabel={texts.openMenu}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          />
-        }
+        menuLabel={texts.openMenu}
+        openMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <Notice
         message={texts.pageNotFound}

@@ -74,6 +74,17 @@ export function TopBar({
   );
 }
 
+/** The bar of a screen that is no teaching page: the app's name, with the menu button before it. */
+export function AppTitleBar({ title, menuLabel, openMenu }: { title: string; menuLabel: string; openMenu: () => void }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <TopBar
+      title={title}
+      leading={<TopBarAction icon="menu" color={theme.app.topBar.foreground} accessibilityLabel={menuLabel} onPress={openMenu} />}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   action: { width: 48, height: 48, margin: 4 },
   header: { height: 'auto', minHeight: 64 },
